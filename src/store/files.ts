@@ -1,0 +1,42 @@
+// What the store needs of a file system, one interface for the browser, Node and memory back ends.
+// Every call is asynchronous because in the browser the files live behind a worker.
+
+/** The data file, open for reading and writing at explicit positions. */
+export interface DataHandle {
+  size(): Promise<number>;
+  readAll(): Promise<Uint8Array>;
+  /** Up to `length` bytes from `position`; fewer at the end of the file. */
+  read(position: number, length: number): Promise<Uint8Array>;
+  /** Writes all of `bytes` at `position`, or fails. */
+  write(bytes: Uint8Array, position: number): Promise<void>;
+  truncate(length: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A file written from its start, front to back. */
+export interface WriteHandle {
+  write(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** An exclusive claim on a store, held until released or until its owner ends. */
+export interface FileLock {
+  release(): Promise<void>;
+}
+
+export interface StoreFiles {
+  /** Joins a directory and a file name with the platform's separator. */
+  join(directory: string, name: string): string;
+  /** Creates the directory and its parents when missing. */
+  makeDirectory(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  remove(path: string): Promise<void>;
+  /** Moves `from` to `to`, replacing `to`. */
+  rename(from: string, to: string): Promise<void>;
+  /** Takes the lock without waiting; fails with a `StoreLockedError` when someone else holds it. */
+  lock(path: string): Promise<FileLock>;
+  /** Opens the file for reading and writing, creating it empty when missing. */
+  openData(path: string): Promise<DataHandle>;
+  /** Opens the file for writing, created or emptied. */
+  createFile(path: string): Promise<WriteHandle>;
+}

@@ -1,0 +1,163 @@
+import { crc32 } from './crc32.ts';
+import type { StoreValue } from './store.ts';
+
+// A frame, as it sits in the data file; every integer is unsigned little-endian:
+//
+//   0         4        5                                  5+K              L-4        L
+//   +---------+--------+----------------------------------+----------------+----------+
+//   | length  | key    | key                              | value          | checksum |
+//   | L (u32) | type   | type 0: u32                 K=4  | absent in a    | CRC-32   |
+//   |         | (u8)   | type 1: u8 n, n bytes     K=1+n  | deletion frame | (u32)    |
+//   +---------+--------+----------------------------------+----------------+----------+
+//
+//   value: u8 type, then for type 3 (boolean) u8 0 = false, anything else = true,
+//                        for type 4 (text)    u32 byte count, then that many bytes of UTF-8.
+//
+// L counts the whole frame, its own field and the checksum included, so L >= 8. The checksum covers
+// bytes 0 .. L-5. A frame whose checksum follows the key directly deletes that key. Text keys are one
+// byte per character, which is why the store refuses keys that are not ASCII or longer than 255.
+
+export const LENGTH_BYTES = 4;
+export const KEY_TYPE_BYTES = 1;
+export const INT_KEY_BYTES = 4;
+export const TEXT_KEY_LENGTH_BYTES = 1;
+export const VALUE_TYPE_BYTES = 1;
+export const BOOL_BYTES = 1;
+export const TEXT_LENGTH_BYTES = 4;
+export const CHECKSUM_BYTES = 4;
+export const MIN_FRAME_BYTES = LENGTH_BYTES + CHECKSUM_BYTES;
+
+export const KEY_INT = 0;
+export const KEY_TEXT = 1;
+export const VALUE_BOOL = 3;
+export const VALUE_TEXT = 4;
+
+const MAX_TEXT_KEY = 255;
+const MAX_U32 = 0xffffffff;
+
+/** Text keys are what the program uses; integer keys exist in the format and are read and written too. */
+export type StoreKey = string | number;
+
+const utf8 = new TextEncoder();
+// fatal: invalid UTF-8 marks the frame as damaged; ignoreBOM: a value that starts with U+FEFF keeps it.
+const utf8Strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** Throws a clear error for a key the format cannot hold, before anything reaches the file. */
+export function checkKey(key: StoreKey): void {
+  if (typeof key === 'number') {
+    if (!Number.isInteger(key) || key < 0 || key > MAX_U32) {
+      throw new RangeError(`A store key number must be an integer from 0 to ${MAX_U32}; got ${key}.`);
+    }
+    return;
+  }
+  if (typeof key !== 'string')
+    throw new TypeError(`A store key must be a text or a number; got ${typeof key}.`);
+  if (key.length > MAX_TEXT_KEY) {
+    throw new RangeError(`A store key may have at most ${MAX_TEXT_KEY} characters; got ${key.length}.`);
+  }
+  for (let i = 0; i < key.length; i++) {
+    if (key.charCodeAt(i) > 0x7f) {
+      throw new RangeError(`A store key must be ASCII; "${key}" has a character outside it at ${i}.`);
+    }
+  }
+}
+
+function checkValue(value: StoreValue): void {
+  if (typeof value !== 'boolean' && typeof value !== 'string') {
+    throw new TypeError(
+      `A store value must be a boolean or a text; got ${value === null ? 'null' : typeof value}.`,
+    );
+  }
+}
+
+/** The bytes of one frame; `value` undefined makes a deletion frame. Checks key and value first. */
+export function encodeFrame(key: StoreKey, value: StoreValue | undefined): Uint8Array {
+  checkKey(key);
+  if (value !== undefined) checkValue(value);
+  const keyBytes = typeof key === 'number' ? INT_KEY_BYTES : TEXT_KEY_LENGTH_BYTES + key.length;
+  let text: Uint8Array | undefined;
+  let valueBytes = 0;
+  if (typeof value === 'boolean') valueBytes = VALUE_TYPE_BYTES + BOOL_BYTES;
+  else if (typeof value === 'string') {
+    text = utf8.encode(value);
+    if (text.length > MAX_U32) throw new RangeError('A store text value must be below 4 GiB in UTF-8.');
+    valueBytes = VALUE_TYPE_BYTES + TEXT_LENGTH_BYTES + text.length;
+  }
+  const length = LENGTH_BYTES + KEY_TYPE_BYTES + keyBytes + valueBytes + CHECKSUM_BYTES;
+  const bytes = new Uint8Array(length);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  view.setUint32(0, length, true);
+  let at = LENGTH_BYTES;
+  if (typeof key === 'number') {
+    bytes[at++] = KEY_INT;
+    view.setUint32(at, key, true);
+    at += INT_KEY_BYTES;
+  } else {
+    bytes[at++] = KEY_TEXT;
+    bytes[at++] = key.length;
+    for (let i = 0; i < key.length; i++) bytes[at++] = key.charCodeAt(i);
+  }
+  if (typeof value === 'boolean') {
+    bytes[at++] = VALUE_BOOL;
+    bytes[at++] = value ? 1 : 0;
+  } else if (text) {
+    bytes[at++] = VALUE_TEXT;
+    view.setUint32(at, text.length, true);
+    at += TEXT_LENGTH_BYTES;
+    bytes.set(text, at);
+    at += text.length;
+  }
+  view.setUint32(at, crc32(bytes, 0, at), true);
+  return bytes;
+}
+
+/** A frame's content; `value` undefined for a deletion frame. */
+export interface DecodedFrame {
+  key: StoreKey;
+  value: StoreValue | undefined;
+}
+
+/**
+ * Decodes the frame of `length` bytes at `start`, whose length field and checksum were already
+ * checked. Gives the reason as a text when the frame checks out but cannot be read.
+ */
+export function decodeFrame(bytes: Uint8Array, start: number, length: number): DecodedFrame | string {
+  if (length < MIN_FRAME_BYTES) return `frame length ${length} is below ${MIN_FRAME_BYTES}`;
+  const view = new DataView(bytes.buffer, bytes.byteOffset + start, length);
+  const end = length - CHECKSUM_BYTES;
+  let at = LENGTH_BYTES;
+  if (at >= end) return 'key type past the end of the frame';
+  const keyType = view.getUint8(at++);
+  let key: StoreKey;
+  if (keyType === KEY_INT) {
+    if (at + INT_KEY_BYTES > end) return 'key past the end of the frame';
+    key = view.getUint32(at, true);
+    at += INT_KEY_BYTES;
+  } else if (keyType === KEY_TEXT) {
+    if (at + TEXT_KEY_LENGTH_BYTES > end) return 'key past the end of the frame';
+    const n = view.getUint8(at++);
+    if (at + n > end) return 'key past the end of the frame';
+    key = String.fromCharCode(...bytes.subarray(start + at, start + at + n));
+    at += n;
+  } else {
+    return `unknown key type ${keyType}`;
+  }
+  if (at === end) return { key, value: undefined };
+  const valueType = view.getUint8(at++);
+  if (valueType === VALUE_BOOL) {
+    if (at + BOOL_BYTES > end) return 'value past the end of the frame';
+    return { key, value: view.getUint8(at) !== 0 };
+  }
+  if (valueType === VALUE_TEXT) {
+    if (at + TEXT_LENGTH_BYTES > end) return 'value past the end of the frame';
+    const n = view.getUint32(at, true);
+    at += TEXT_LENGTH_BYTES;
+    if (at + n > end) return 'value past the end of the frame';
+    try {
+      return { key, value: utf8Strict.decode(bytes.subarray(start + at, start + at + n)) };
+    } catch {
+      return 'text value is not valid UTF-8';
+    }
+  }
+  return `unknown value type ${valueType}`;
+}

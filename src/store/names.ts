@@ -1,0 +1,25 @@
+import type { StoreFiles } from './files.ts';
+
+// The three files of a store share its lower-cased name and differ only in extension:
+//   <name>.frames      the data file, frames one after another
+//   <name>.compacting  the compaction file; exists only while a compaction runs or after one was cut off
+//   <name>.lock        the lock file; holds no store data
+// Files written by an installed app must be found again, so these never change.
+export const DATA_EXTENSION = '.frames';
+export const COMPACTION_EXTENSION = '.compacting';
+export const LOCK_EXTENSION = '.lock';
+
+export interface StorePaths {
+  data: string;
+  compaction: string;
+  lock: string;
+}
+
+export function storePaths(files: StoreFiles, directory: string, name: string): StorePaths {
+  const base = name.toLowerCase();
+  return {
+    data: files.join(directory, base + DATA_EXTENSION),
+    compaction: files.join(directory, base + COMPACTION_EXTENSION),
+    lock: files.join(directory, base + LOCK_EXTENSION),
+  };
+}

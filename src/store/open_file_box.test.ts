@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import { crc32 } from './crc32.ts';
+import { StoreLockedError } from './errors.ts';
+import { encodeFrame } from './frame.ts';
+import { MemoryFiles } from './memory_files.ts';
+import {
+  buildFile,
+  COMPACTION,
+  DATA,
+  DIR,
+  entries,
+  entriesOf,
+  filesWith,
+  openStore,
+  sampleFrames,
+} from './test_fixtures.ts';
+
+const frames = sampleFrames();
+const { bytes, ends } = buildFile(frames);
+
+/** The entries of the first `count` frames, in a form that compares fast in loops of thousands. */
+const expectedAfter = Array.from({ length: frames.length + 1 }, (_, count) =>
+  JSON.stringify([...entriesOf(frames, count)]),
+);
+const seen = (box: Parameters<typeof entries>[0]) => JSON.stringify([...entries(box)]);
+
+/** How many frames lie whole before `cut`. */
+const completeBefore = (cut: number) => ends.filter((end) => end <= cut).length;
+
+/** A frame around `body` (everything between the length field and the checksum), checksum valid. */
+function sealed(body: number[], length = 4 + body.length + 4): Uint8Array {
+  const frame = new Uint8Array(4 + body.length + 4);
+  const view = new DataView(frame.buffer);
+  view.setUint32(0, length, true);
+  frame.set(body, 4);
+  view.setUint32(4 + body.length, crc32(frame, 0, 4 + body.length), true);
+  return frame;
+}
+
+const good = [...encodeFrame('a', true), ...encodeFrame('b', 'two')];
+
+describe('opening a data file', () => {
+  it('keeps exactly the complete frames before a cut at any offset, and cuts the file there', async () => {
+    expect(frames.length).toBeGreaterThanOrEqual(50);
+    for (let cut = 0; cut <= bytes.length; cut++) {
+      const files = await filesWith(bytes.slice(0, cut));
+      const log: string[] = [];
+      const box = await openStore(files, log);
+      const count = completeBefore(cut);
+      const end = count === 0 ? 0 : ends[count - 1]!;
+      const found = [seen(box), files.read(DATA).length, box.appendPosition, log.length];
+      expect(found, `cut at ${cut}`).toEqual([expectedAfter[count], end, end, cut === end ? 0 : 1]);
+    }
+  });
+
+  it('keeps the frames before the damaged one for every single-bit flip', async () => {
+    for (let at = 0; at < bytes.length; at++) {
+      const damagedFrame = completeBefore(at);
+      const start = damagedFrame === 0 ? 0 : ends[damagedFrame - 1]!;
+      for (let bit = 0; bit < 8; bit++) {
+        const flipped = bytes.slice();
+        flipped[at]! ^= 1 << bit;
+        const files = await filesWith(flipped);
+        const log: string[] = [];
+        const box = await openStore(files, log);
+        const found = [
+          seen(box),
+          files.read(DATA).length,
+          log.length,
+          log[0]?.includes(`at offset ${start};`),
+        ];
+        if (found[0] !== expectedAfter[damagedFrame] || found[1] !== start || found[2] !== 1 || !found[3]) {
+          expect(found, `bit ${bit} of byte ${at}`).toEqual([expectedAfter[damagedFrame], start, 1, true]);
+        }
+      }
+    }
+  });
+
+  it.each([
+    ['one zero byte', [0], 'incomplete length field'],
+    ['four zero bytes', [0, 0, 0, 0], 'frame length 0 is below 8'],
+    ['a page of zeros', new Array(4096).fill(0), 'frame length 0 is below 8'],
+    [
+      'random garbage',
+      [0x3c, 0x21, 0x8f, 0x00, 0x51, 0xee, 0x09, 0x7a, 0x11],
+      'frame runs past the end of the file',
+    ],
+    ['a frame with a wrong checksum', [...encodeFrame('c', true).slice(0, -1), 0], 'checksum mismatch'],
+    [
+      'a frame cut short',
+      [...encodeFrame('c', 'long text').slice(0, -3)],
+      'frame runs past the end of the file',
+    ],
+  ])('repairs a tail of %s', async (_, tail, reason) => {
+    const files = await filesWith(new Uint8Array([...good, ...tail]));
+    const log: string[] = [];
+    const box = await openStore(files, log);
+    expect(entries(box)).toEqual(
+      new Map<string, unknown>([
+        ['a', true],
+        ['b', 'two'],
+      ]),
+    );
+    expect(files.read(DATA).length).toBe(good.length);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toContain(`${reason} at offset ${good.length}`);
+    await box.put('c', false);
+    await box.close();
+    expect(entries(await openStore(files, log))).toEqual(entries(box));
+    expect(log).toHaveLength(1);
+  });
+
+  it.each([
+    ['a length below 8', sealed([], 4).slice(0, 4), 'frame length 4 is below 8'],
+    ['an unknown key type', sealed([2, 1, 0x61, 3, 1]), 'unknown key type 2'],
+    ['a key past its frame', sealed([1, 9, 0x61]), 'key past the end of the frame'],
+    ['a value past its frame', sealed([1, 1, 0x61, 4, 50, 0, 0, 0, 0x62]), 'value past the end of the frame'],
+    [
+      'text that is not UTF-8',
+      sealed([1, 1, 0x61, 4, 2, 0, 0, 0, 0xc3, 0x28]),
+      'text value is not valid UTF-8',
+    ],
+    ['an unknown value type', sealed([1, 1, 0x61, 5, 0, 0, 0, 0]), 'unknown value type 5'],
+  ])('treats a frame that checks out but has %s as damage', async (_, frame, reason) => {
+    const files = await filesWith(new Uint8Array([...good, ...frame, ...encodeFrame('z', true)]));
+    const log: string[] = [];
+    const box = await openStore(files, log);
+    expect(entries(box)).toEqual(
+      new Map<string, unknown>([
+        ['a', true],
+        ['b', 'two'],
+      ]),
+    );
+    expect(files.read(DATA).length).toBe(good.length);
+    expect(log).toEqual([expect.stringContaining(`${reason} at offset ${good.length}`)]);
+  });
+
+  it('reads the later of two frames, counting the earlier one dead', async () => {
+    const files = await filesWith(
+      new Uint8Array([...encodeFrame('firstTime', true), ...encodeFrame('firstTime', false)]),
+    );
+    const box = await openStore(files);
+    expect(box.get('firstTime')).toBe(false);
+    expect(box.deadCount).toBe(1);
+  });
+
+  it('creates the directory with its parents and an empty data file, without a log line', async () => {
+    const files = new MemoryFiles();
+    const log: string[] = [];
+    const box = await openStore(files, log);
+    expect(files.read(DATA)).toEqual(new Uint8Array(0));
+    expect(box.name).toBe('settingsbox');
+    expect(log).toEqual([]);
+  });
+
+  it('deletes a compaction file left beside a data file', async () => {
+    const files = await filesWith(new Uint8Array(good));
+    files.write(COMPACTION, encodeFrame('stale', true));
+    const log: string[] = [];
+    const box = await openStore(files, log);
+    expect(await files.exists(COMPACTION)).toBe(false);
+    expect(entries(box).has('stale')).toBe(false);
+    expect(log).toEqual([]);
+  });
+
+  it('takes over a compaction file that has no data file beside it', async () => {
+    const files = new MemoryFiles();
+    await files.makeDirectory(DIR);
+    files.write(COMPACTION, new Uint8Array(good));
+    const log: string[] = [];
+    const box = await openStore(files, log);
+    expect(box.get('b')).toBe('two');
+    expect(await files.exists(COMPACTION)).toBe(false);
+    expect(log).toEqual([expect.stringContaining(`taking over the compacted file ${COMPACTION}`)]);
+  });
+
+  it('refuses a second opener before it touches the files, and lets it in once closed', async () => {
+    const files = await filesWith(new Uint8Array(good));
+    const first = await openStore(files);
+    files.write(COMPACTION, new Uint8Array([1, 2, 3]));
+    await expect(openStore(files)).rejects.toBeInstanceOf(StoreLockedError);
+    expect(files.read(COMPACTION)).toEqual(new Uint8Array([1, 2, 3]));
+    await first.close();
+    expect((await openStore(files)).get('a')).toBe(true);
+  });
+});

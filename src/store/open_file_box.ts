@@ -1,0 +1,69 @@
+import { FileBox, type Frame } from './file_box.ts';
+import type { DataHandle, StoreFiles } from './files.ts';
+import type { StoreKey } from './frame.ts';
+import { storePaths } from './names.ts';
+import { parseFrames } from './parse.ts';
+import type { StoreHome } from './store.ts';
+
+/** Where the store's notes on repairing or taking over its file go. */
+export type StoreLog = (line: string) => void;
+
+/**
+ * Opens the store `name` in `directory`: takes its lock, settles an interrupted compaction, reads the
+ * data file whole and cuts it at the first damaged frame.
+ */
+export async function openFileBox(
+  files: StoreFiles,
+  directory: string,
+  name: string,
+  log: StoreLog,
+): Promise<FileBox> {
+  const lower = name.toLowerCase();
+  const paths = storePaths(files, directory, lower);
+  await files.makeDirectory(directory);
+  // The lock comes before anything touches the files, so a second opener cannot delete or rename a
+  // compaction file that the first one is still writing.
+  const lock = await files.lock(paths.lock);
+  let data: DataHandle | undefined;
+  try {
+    if (await files.exists(paths.data)) {
+      // A compaction was cut off before its rename; the data file is still whole.
+      if (await files.exists(paths.compaction)) await files.remove(paths.compaction);
+    } else if (await files.exists(paths.compaction)) {
+      // Cut off between removing the old data file and the rename: the compacted file is complete.
+      log(`Store "${lower}": taking over the compacted file ${paths.compaction} as ${paths.data}.`);
+      await files.rename(paths.compaction, paths.data);
+    }
+    data = await files.openData(paths.data);
+    const bytes = await data.readAll();
+    const index = new Map<StoreKey, Frame>();
+    let dead = 0;
+    const recovery = parseFrames(bytes, ({ key, value }, offset, length) => {
+      if (value === undefined) {
+        if (index.delete(key)) dead++;
+        return;
+      }
+      if (index.has(key)) dead++;
+      index.set(key, { key, value, offset, length });
+    });
+    let appendPosition = bytes.length;
+    if (recovery) {
+      log(
+        `Store "${lower}": repairing the damaged file ${paths.data}: ${recovery.reason} at offset ` +
+          `${recovery.offset}; ${bytes.length - recovery.offset} bytes from there on are dropped.`,
+      );
+      await data.truncate(recovery.offset);
+      appendPosition = recovery.offset;
+    }
+    return new FileBox(lower, files, paths, data, lock, { index, dead, appendPosition });
+  } catch (e) {
+    await data?.close().catch(() => {});
+    await lock.release().catch(() => {});
+    throw e;
+  }
+}
+
+/** A home whose stores keep their files in `directory`. */
+export function fileHome(files: StoreFiles, directory: string, log: StoreLog): StoreHome {
+  return { open: (name) => openFileBox(files, directory, name, log) };
+}
