@@ -1,0 +1,142 @@
+import { poseAt } from './evaluate.ts';
+import type { FlareScene } from './flare_file.ts';
+import { type FlareAlignment, type PaintContext, paintArtboard } from './paint.ts';
+
+/** Frame callbacks; requestAnimationFrame in the browser, a hand-driven fake in tests. */
+export interface FrameScheduler {
+  request(callback: (now: number) => void): number;
+  cancel(id: number): void;
+}
+
+export const animationFrames: FrameScheduler = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (id) => cancelAnimationFrame(id),
+};
+
+/**
+ * How an animation advances: `run` shows times through `draw` and returns a function that
+ * stops it. Nothing may stay scheduled once the last frame has been drawn.
+ */
+export interface Playback {
+  run(duration: number, loop: boolean, draw: (time: number) => void, frames: FrameScheduler): () => void;
+}
+
+const nothing = () => {};
+
+/** Shows the last frame at once. */
+export const snapPlayback: Playback = {
+  run(duration, _loop, draw) {
+    draw(duration);
+    return nothing;
+  },
+};
+
+/** Plays from the start on the frame clock; a looping animation plays until stopped. */
+export const framePlayback: Playback = {
+  run(duration, loop, draw, frames) {
+    draw(0);
+    if (duration <= 0) return nothing;
+    let started: number | undefined;
+    let id = 0;
+    let stopped = false;
+    const tick = (now: number) => {
+      if (stopped) return;
+      started ??= now;
+      const time = (now - started) / 1000;
+      if (time >= duration && !loop) {
+        draw(duration);
+        return;
+      }
+      draw(time);
+      id = frames.request(tick);
+    };
+    id = frames.request(tick);
+    return () => {
+      stopped = true;
+      frames.cancel(id);
+    };
+  },
+};
+
+/** With reduced motion requested, every animation shows its end instead of playing. */
+export function playbackFor(env: { matchMedia?: (query: string) => { matches: boolean } }): Playback {
+  return env.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? snapPlayback : framePlayback;
+}
+
+export interface Surface {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): PaintContext | null;
+}
+
+/** Plays scenes on one canvas and repaints the current frame when the canvas is resized. */
+export class FlarePlayer {
+  private scene: FlareScene | undefined;
+  private time = 0;
+  private stop = nothing;
+  private view = { width: 0, height: 0, pixelRatio: 1 };
+
+  constructor(
+    private readonly surface: Surface,
+    private readonly playback: Playback,
+    private readonly frames: FrameScheduler = animationFrames,
+    private alignment: FlareAlignment = 'center',
+  ) {}
+
+  align(alignment: FlareAlignment): void {
+    this.alignment = alignment;
+    this.draw(this.time);
+  }
+
+  /** Starts the scene's animation from its start, or shows its last frame with `snapToEnd`. */
+  show(scene: FlareScene, snapToEnd: boolean): void {
+    this.stop();
+    this.scene = scene;
+    const { duration, loop } = scene.animation;
+    this.stop = (snapToEnd ? snapPlayback : this.playback).run(
+      duration,
+      loop,
+      (t) => this.draw(t),
+      this.frames,
+    );
+  }
+
+  /** Jumps a running animation to its last frame. */
+  snapToEnd(): void {
+    if (this.scene === undefined) return;
+    this.show(this.scene, true);
+  }
+
+  /** Empties the canvas, as for a file or animation that could not be used. */
+  clear(): void {
+    this.stop();
+    this.stop = nothing;
+    this.scene = undefined;
+    this.draw(0);
+  }
+
+  resize(cssWidth: number, cssHeight: number, pixelRatio: number): void {
+    this.view = { width: cssWidth, height: cssHeight, pixelRatio };
+    this.surface.width = Math.max(0, Math.round(cssWidth * pixelRatio));
+    this.surface.height = Math.max(0, Math.round(cssHeight * pixelRatio));
+    this.draw(this.time);
+  }
+
+  dispose(): void {
+    this.stop();
+    this.stop = nothing;
+  }
+
+  private draw(time: number): void {
+    this.time = time;
+    const ctx = this.surface.getContext('2d');
+    if (ctx === null) return;
+    const view = { ...this.view, alignment: this.alignment };
+    if (this.scene === undefined) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, this.surface.width, this.surface.height);
+      return;
+    }
+    paintArtboard(ctx, this.scene.artboard, poseAt(this.scene.animation, time), view);
+  }
+}
