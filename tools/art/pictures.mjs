@@ -1,0 +1,38 @@
+// The list of pictures the app ships and the promises each file keeps.
+export const packLetters = 'abcdefg';
+export const riddleLetters = 'abcdefghij';
+
+const riddle = (p, r) => ({
+  id: `${p}_${r}`,
+  pack: p,
+  riddle: r,
+  file: `card_images/riddle_${p}_${r}.jpg`,
+  format: 'jpeg',
+  width: 1000,
+  height: 1400,
+  budget: 150 * 1024,
+});
+
+export const pictures = [
+  ...[...packLetters].flatMap((p) => [...riddleLetters].map((r) => riddle(p, r))),
+  ...['rules', 'people', 'language'].map((id) => ({
+    id,
+    pack: 'm',
+    riddle: null,
+    file: `${id}.jpg`,
+    format: 'jpeg',
+    width: 1000,
+    height: 1400,
+    budget: 150 * 1024,
+  })),
+  {
+    id: 'init_background',
+    pack: 'm',
+    riddle: null,
+    file: 'init_background.png',
+    format: 'png',
+    width: 1080,
+    height: 1920,
+    budget: 600 * 1024,
+  },
+];

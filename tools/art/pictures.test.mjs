@@ -1,0 +1,39 @@
+import { statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { pictures } from './pictures.mjs';
+
+const assets = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets');
+
+describe('shipped pictures', () => {
+  it('covers the seventy riddles and the four other pictures, each once', () => {
+    const files = pictures.map((p) => p.file);
+    expect(new Set(files).size).toBe(74);
+    for (const p of 'abcdefg') {
+      for (const r of 'abcdefghij') expect(files).toContain(`card_images/riddle_${p}_${r}.jpg`);
+    }
+    expect(files).toEqual(
+      expect.arrayContaining(['rules.jpg', 'people.jpg', 'language.jpg', 'init_background.png']),
+    );
+  });
+
+  it.each(pictures.map((p) => [p.file, p]))(
+    '%s decodes with its size, format and byte budget',
+    async (_, pic) => {
+      const path = join(assets, pic.file);
+      const bytes = statSync(path).size;
+      const meta = await sharp(path).metadata();
+      expect({ format: meta.format, width: meta.width, height: meta.height }).toEqual({
+        format: pic.format,
+        width: pic.width,
+        height: pic.height,
+      });
+      expect(bytes).toBeLessThanOrEqual(pic.budget);
+      // metadata reads only the header; decoding the pixels catches a truncated file
+      const { info } = await sharp(path).raw().toBuffer({ resolveWithObject: true });
+      expect(info.width).toBe(pic.width);
+    },
+  );
+});
