@@ -32,6 +32,7 @@ describe('frame codec', () => {
     ['a key that is not ASCII', 'riddle_é', true, /ASCII/],
     ['a negative integer key', -1, true, /integer from 0/],
     ['a value of another kind', 'k', 3, /boolean or a text/],
+    ['text with a lone surrogate', 'k', 'a\uD800b', /lone surrogate/],
   ])('refuses %s', (_, key, value, message) => {
     expect(() => encodeFrame(key as string, value as boolean)).toThrow(message);
   });

@@ -68,6 +68,10 @@ function checkValue(value: StoreValue): void {
       `A store value must be a boolean or a text; got ${value === null ? 'null' : typeof value}.`,
     );
   }
+  // UTF-8 cannot carry a lone surrogate: it would come back as U+FFFD after the next opening.
+  if (typeof value === 'string' && !(value as unknown as { isWellFormed(): boolean }).isWellFormed()) {
+    throw new RangeError('A store text value must not hold a lone surrogate.');
+  }
 }
 
 /** The bytes of one frame; `value` undefined makes a deletion frame. Checks key and value first. */

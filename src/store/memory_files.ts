@@ -7,6 +7,8 @@ export interface MemoryFaults {
   failAppends: Set<number>;
   /** Reads at positions, which compaction streams through, see the data file end here. */
   endReadsAt: number | undefined;
+  /** An append numbered here waits for its promise before it writes. */
+  stalls: Map<number, Promise<void>>;
 }
 
 class MemoryFile {
@@ -50,7 +52,7 @@ export class MemoryFiles implements StoreFiles {
   private readonly store = new Map<string, MemoryFile>();
   private readonly directories = new Set<string>(['/']);
   private readonly locks = new Set<string>();
-  readonly faults: MemoryFaults = { failAppends: new Set(), endReadsAt: undefined };
+  readonly faults: MemoryFaults = { failAppends: new Set(), endReadsAt: undefined, stalls: new Map() };
   appends = 0;
 
   join(directory: string, name: string): string {
@@ -108,6 +110,7 @@ export class MemoryFiles implements StoreFiles {
       write: async (bytes, position) => {
         check();
         const n = ++this.appends;
+        await this.faults.stalls.get(n);
         if (this.faults.failAppends.has(n)) {
           file.writeAt(bytes.subarray(0, bytes.length >> 1), position);
           throw new Error(`Injected failure of append ${n}.`);

@@ -1,0 +1,247 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { COMPACTION_EOF } from './errors.ts';
+import type { FileBox } from './file_box.ts';
+import { encodeFrame, type StoreKey } from './frame.ts';
+import { MemoryFiles } from './memory_files.ts';
+import { NodeFiles } from './node_files.ts';
+import { openFileBox } from './open_file_box.ts';
+import type { StoreValue } from './store.ts';
+import { COMPACTION, DATA, entries, openStore } from './test_fixtures.ts';
+
+const concat = (...parts: Uint8Array[]) => new Uint8Array(Buffer.concat(parts));
+const key = (i: number) => `riddle_solved_card_${i}_title`;
+
+/** A store with 80 live keys, each written once. */
+async function eightyKeys() {
+  const files = new MemoryFiles();
+  const box = await openStore(files);
+  await Promise.all(Array.from({ length: 80 }, (_, i) => box.put(key(i), false)));
+  return { files, box };
+}
+
+describe('puts', () => {
+  it('are visible at once and reach the file as the 21 bytes of their frame', async () => {
+    const files = new MemoryFiles();
+    const box = await openStore(files);
+    const written = box.put('firstTime', false);
+    expect(box.get('firstTime')).toBe(false);
+    await written;
+    expect(files.read(DATA)).toEqual(encodeFrame('firstTime', false));
+  });
+
+  it.each([
+    ['memory', async () => ({ files: new MemoryFiles(), dir: '/d', done: async () => {} })],
+    [
+      'Node',
+      async () => {
+        const dir = await mkdtemp(join(tmpdir(), 'store-'));
+        return { files: new NodeFiles(), dir, done: () => rm(dir, { recursive: true }) };
+      },
+    ],
+  ])('issued without waiting land in call order (%s files)', async (_, setUp) => {
+    const { files, dir, done } = await setUp();
+    const box = await openFileBox(files, dir, 'settingsBox', () => {});
+    const big = 'x'.repeat(200_000);
+    await Promise.all([box.put('k', big), box.put('k', 'second'), box.put('j', true)]);
+    await box.close();
+    const bytes =
+      files instanceof MemoryFiles ? files.read(`${dir}/settingsbox.frames`) : await readFile(box.paths.data);
+    const expected = concat(encodeFrame('k', big), encodeFrame('k', 'second'), encodeFrame('j', true));
+    expect(Buffer.from(bytes).equals(expected)).toBe(true);
+    await done();
+  });
+
+  it('refuses keys the format cannot hold before anything is written', async () => {
+    const files = new MemoryFiles();
+    const box = await openStore(files);
+    await expect(box.put('riddle_ñ', true)).rejects.toThrow(/ASCII/);
+    await expect(box.put('k'.repeat(256), true)).rejects.toThrow(/at most 255/);
+    expect(box.get('riddle_ñ')).toBeUndefined();
+    expect(files.read(DATA).length).toBe(0);
+  });
+});
+
+describe('a failed append', () => {
+  // Puts "a1" then "b2" to one key without waiting; `fail` names which of the two appends fail.
+  it.each([
+    ['a new key, its put fails', undefined, ['a1'], [1], undefined],
+    ['a stored key, its put fails', 'r0', ['a1'], [1], 'r0'],
+    ['the first of two pending puts fails', 'r0', ['a1', 'b2'], [1], 'b2'],
+    ['the first of two on a new key fails', undefined, ['a1', 'b2'], [1], 'b2'],
+    ['both pending puts fail', 'r0', ['a1', 'b2'], [1, 2], 'r0'],
+    ['both pending puts on a new key fail', undefined, ['a1', 'b2'], [1, 2], undefined],
+    ['the second of two pending puts fails', 'r0', ['a1', 'b2'], [2], 'a1'],
+  ])('%s', async (_, initial, values, fail, expected) => {
+    const files = new MemoryFiles();
+    const box = await openStore(files);
+    if (initial !== undefined) await box.put('k', initial);
+    await box.put('other', true);
+    const before = files.appends;
+    for (const n of fail) files.faults.failAppends.add(before + n);
+    const results = await Promise.allSettled(values.map((v) => box.put('k', v)));
+    expect(results.map((r) => r.status)).toEqual(
+      values.map((_, i) => (fail.includes(i + 1) ? 'rejected' : 'fulfilled')),
+    );
+    expect(box.get('k')).toBe(expected);
+    // The next frame goes where the torn one began, so the file reads back the same.
+    await box.put('after', 'yes');
+    const dead = box.deadCount;
+    await box.close();
+    const reopened = await openStore(files);
+    expect(entries(reopened)).toEqual(entries(box));
+    expect(reopened.deadCount).toBe(dead);
+  });
+
+  it('puts back a value that a compaction running meanwhile had to keep in the file', async () => {
+    const { files, box } = await eightyKeys();
+    for (let i = 0; i < 60; i++) await box.put(key(i), true);
+    let release = () => {};
+    const stalled = files.appends + 2;
+    files.faults.stalls.set(stalled, new Promise<void>((r) => (release = r)));
+    const trigger = box.put(key(0), false);
+    const inFlight = box.put('language_', 'sk-SK');
+    await new Promise((r) => setTimeout(r, 0));
+    // The compaction now waits for the stalled append; this put queues behind the compaction and fails.
+    files.faults.failAppends.add(stalled + 1);
+    const failing = box.put(key(79), true);
+    release();
+    await Promise.all([trigger, inFlight]);
+    await expect(failing).rejects.toThrow(/Injected/);
+    expect(box.get(key(79))).toBe(false);
+    await box.close();
+    expect(entries(await openStore(files))).toEqual(entries(box));
+  });
+});
+
+describe('compaction', () => {
+  it.each([
+    [60, false],
+    [61, true],
+  ])('with 80 live keys, %i replacements compact: %s', async (replacements, compacts) => {
+    const { files, box } = await eightyKeys();
+    const originals = files.read(DATA);
+    await Promise.all(Array.from({ length: replacements }, (_, i) => box.put(key(i), true)));
+    const frames = Array.from({ length: replacements }, (_, i) => encodeFrame(key(i), true));
+    if (compacts) {
+      // The live frames keep their order and their exact bytes.
+      let replaced = 0;
+      for (let i = 0; i < replacements; i++) replaced += encodeFrame(key(i), false).length;
+      const untouched = originals.subarray(replaced);
+      expect(files.read(DATA)).toEqual(concat(untouched, ...frames));
+      expect(box.deadCount).toBe(0);
+    } else {
+      expect(files.read(DATA)).toEqual(concat(originals, ...frames));
+      expect(box.deadCount).toBe(60);
+    }
+    expect(await files.exists(COMPACTION)).toBe(false);
+    await box.put('after', true);
+    await box.close();
+    const reopened = await openStore(files);
+    expect(entries(reopened)).toEqual(entries(box));
+    expect(reopened.deadCount).toBe(compacts ? 0 : 60);
+  });
+
+  it('fails on a data file that ends early, keeps the file, and compacts no more', async () => {
+    const { files, box } = await eightyKeys();
+    for (let i = 0; i < 60; i++) await box.put(key(i), true);
+    files.faults.endReadsAt = 100;
+    await expect(box.put(key(0), false)).rejects.toThrow(COMPACTION_EOF);
+    files.faults.endReadsAt = undefined;
+    for (let i = 0; i < 70; i++) await box.put(key(i), i % 2 === 0);
+    expect(files.read(DATA).length).toBe(box.appendPosition);
+    expect(files.read(DATA).length).toBeGreaterThan(200 * encodeFrame(key(0), true).length);
+    await box.close();
+    const log: string[] = [];
+    const reopened = await openStore(files, log);
+    expect(entries(reopened)).toEqual(entries(box));
+    expect(await files.exists(COMPACTION)).toBe(false);
+    expect(log).toEqual([]);
+  });
+});
+
+describe('against a Map', () => {
+  const keys: StoreKey[] = ['firstTime', 'language_', 'riddle_solved_card_a_a_title', 'k', '', 7];
+  const values = fc.oneof(fc.boolean(), fc.string({ unit: 'grapheme', maxLength: 30 }));
+
+  interface Real {
+    files: MemoryFiles;
+    box: FileBox;
+  }
+  type Model = Map<StoreKey, StoreValue>;
+  const same = async (model: Model, real: Real) => expect(entries(real.box)).toEqual(model);
+  const reopen = async (real: Real, damage: (files: MemoryFiles) => void = () => {}) => {
+    await real.box.close();
+    damage(real.files);
+    real.box = await openStore(real.files);
+  };
+
+  const commands = [
+    fc.record({ key: fc.constantFrom(...keys), value: values }).map(({ key, value }) => ({
+      check: () => true,
+      run: async (model: Model, real: Real) => {
+        const written = real.box.put(key, value);
+        model.set(key, value);
+        expect(real.box.get(key)).toEqual(value);
+        await written;
+      },
+      toString: () => `put(${String(key)}, ${JSON.stringify(value)})`,
+    })),
+    fc
+      .record({ key: fc.constantFrom(...keys), count: fc.integer({ min: 1, max: 90 }) })
+      .map(({ key, count }) => ({
+        check: () => true,
+        run: async (model: Model, real: Real) => {
+          await Promise.all(Array.from({ length: count }, (_, i) => real.box.put(key, i % 2 === 0)));
+          model.set(key, (count - 1) % 2 === 0);
+          await same(model, real);
+        },
+        toString: () => `burst(${String(key)}, ${count})`,
+      })),
+    fc.constant({
+      check: () => true,
+      run: async (model: Model, real: Real) => {
+        await real.box.compact();
+        expect(real.box.deadCount).toBe(0);
+        await same(model, real);
+      },
+      toString: () => 'compact',
+    }),
+    fc.constant({
+      check: () => true,
+      run: async (model: Model, real: Real) => {
+        await reopen(real);
+        await same(model, real);
+      },
+      toString: () => 'reopen',
+    }),
+    fc
+      .record({ key: fc.constantFrom(...keys), value: values, keep: fc.nat() })
+      .map(({ key, value, keep }) => ({
+        check: () => true,
+        run: async (model: Model, real: Real) => {
+          const frame = encodeFrame(key, value);
+          await reopen(real, (files) =>
+            files.write(DATA, concat(files.read(DATA), frame.subarray(0, keep % frame.length))),
+          );
+          await same(model, real);
+        },
+        toString: () => `tornTail(${String(key)}, ${keep})`,
+      })),
+  ];
+
+  it('put, get, reopen, compaction and torn tails agree with the model', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.commands(commands, { maxCommands: 30 }), async (cmds) => {
+        const files = new MemoryFiles();
+        const real: Real = { files, box: await openStore(files) };
+        await fc.asyncModelRun(() => ({ model: new Map(), real }), cmds);
+        await reopen(real);
+      }),
+      { numRuns: 60 },
+    );
+  });
+});

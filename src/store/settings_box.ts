@@ -1,0 +1,8 @@
+import { type Box, box } from './store';
+
+export const settingsBoxName = 'settingsBox';
+
+/** The one store of the app, looked up anew at every use. */
+export function settingsBox(): Box {
+  return box(settingsBoxName);
+}
