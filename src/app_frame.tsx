@@ -1,0 +1,61 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { _AppLocalizationsDelegate, type AppLocalizations, LocalizationsContext } from './app_localizations';
+import { deviceLocale, localeRule } from './locales';
+import { Navigator, NavigatorState } from './toolkit/navigator';
+import { pageRoute } from './toolkit/page_route';
+import { PortraitNotice } from './widgets/portrait_notice';
+
+type Table = { table: AppLocalizations } | { error: string } | null;
+
+/**
+ * The application frame: resolves the locale, loads the localisation table for it (a stored choice
+ * wins), and shows the home page in a navigator once the table is there.
+ */
+export function AppFrame({ home }: { home: () => ReactNode }) {
+  const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
+  const [loaded, setLoaded] = useState<Table>(null);
+  const [navigator] = useState(() => new NavigatorState(pageRoute(home)));
+
+  useEffect(() => {
+    const onChange = () => setResolved(localeRule(deviceLocale()));
+    window.addEventListener('languagechange', onChange);
+    return () => window.removeEventListener('languagechange', onChange);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    _AppLocalizationsDelegate.load(resolved).then(
+      (table) => live && setLoaded({ table }),
+      (e: unknown) => live && setLoaded({ error: e instanceof Error ? e.message : String(e) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [resolved]);
+
+  useEffect(() => {
+    if (loaded && 'table' in loaded) document.documentElement.lang = loaded.table.locale.languageCode;
+  }, [loaded]);
+
+  if (!loaded) return null;
+  if ('error' in loaded) return <LoadError message={loaded.error} />;
+  return (
+    <LocalizationsContext.Provider value={loaded.table}>
+      <Navigator state={navigator} />
+      <PortraitNotice />
+    </LocalizationsContext.Provider>
+  );
+}
+
+/** Shown when a localisation table cannot be used; no table means no translated words either. */
+function LoadError({ message }: { message: string }) {
+  return (
+    <div className="fatal" role="alert">
+      <h1>Murkwell could not start</h1>
+      <p>{message}</p>
+      <button type="button" className="fatal-retry" onClick={() => location.reload()}>
+        Reload
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { _AppLocalizationsDelegate, AppLocalizations } from './app_localizations';
+import { box, initStore, memoryHome, openBox, resetStoresForTests } from './store/store';
+import { printf } from './util/printf';
+
+const tables: Record<string, string> = {
+  'assets/lang/en.json': '{"hello":"Hello","count":42,"greet":"Hi %s, %d left"}',
+  'assets/lang/sk.json': '{"hello":"Ahoj"}',
+  'assets/lang/cs.json': '{"hello":"Ahoj!"}',
+};
+const read = async (path: string) => {
+  const t = tables[path];
+  if (t === undefined) throw new Error(`missing ${path}`);
+  return t;
+};
+const en = { languageCode: 'en', countryCode: 'US' };
+
+beforeEach(async () => {
+  resetStoresForTests();
+  initStore(memoryHome());
+  await openBox('settingsBox');
+});
+
+describe('AppLocalizations', () => {
+  it('translates, falls back to the key, writes non-text values out, formats args', async () => {
+    const t = new AppLocalizations(en, read);
+    await t.load();
+    expect(t.translate('hello')).toBe('Hello');
+    expect(t.translate('no_such_key')).toBe('no_such_key');
+    expect(t.translate('count')).toBe('42');
+    expect(t.translate('greet', ['Ana', 3.7])).toBe('Hi Ana, 3 left');
+  });
+
+  it.each([
+    ['[1,2]', /top level is not a JSON object/],
+    ['"text"', /top level is not a JSON object/],
+    ['{oops', /not valid JSON/],
+  ])('a table %s fails with an error naming the file', async (body, message) => {
+    const t = new AppLocalizations(en, async () => body);
+    await expect(t.load()).rejects.toThrow(message);
+    await expect(t.load()).rejects.toThrow('assets/lang/en.json');
+  });
+});
+
+describe('the delegate', () => {
+  it.each([
+    ['no stored language', undefined, 'sk-SK', 'sk-SK', 'Ahoj'],
+    ['a stored choice wins', 'cs-CZ', 'en-US', 'cs-CZ', 'Ahoj!'],
+    ['an unsupported stored language is ignored', 'de-DE', 'en-US', 'en-US', 'Hello'],
+  ])('%s', async (_, stored, resolved, expected, hello) => {
+    if (stored) await box('settingsBox').put('language_', stored);
+    const [languageCode = '', countryCode = ''] = resolved.split('-');
+    const t = await _AppLocalizationsDelegate.load({ languageCode, countryCode }, read);
+    expect(`${t.locale.languageCode}-${t.locale.countryCode}`).toBe(expected);
+    expect(t.translate('hello')).toBe(hello);
+  });
+
+  it('supports exactly en, sk and cs, whatever the country', () => {
+    expect(
+      ['en-AU', 'sk-SK', 'cs-DE', 'de-DE'].map((tag) =>
+        _AppLocalizationsDelegate.isSupported({ languageCode: tag.slice(0, 2), countryCode: tag.slice(3) }),
+      ),
+    ).toEqual([true, true, true, false]);
+  });
+});
+
+describe('printf', () => {
+  it.each([
+    ['%s and %s', ['a', 'b'], 'a and b'],
+    ['%2$s before %1$s', ['a', 'b'], 'b before a'],
+    ['%d%% of %i', [12.9, '7'], '12% of 7'],
+    ['%.2f / %f', [Math.PI, 0.5], '3.14 / 0.5'],
+    ['%s %s', ['only one'], 'only one %s'],
+  ])('%s', (format, args, expected) => {
+    expect(printf(format, args)).toBe(expected);
+  });
+});

@@ -1,0 +1,76 @@
+import { createContext, useContext } from 'react';
+import { type Locale, supportedLocales } from './locales';
+import { AssetError, readTextAsset } from './platform/assets';
+import { getLanguage } from './util/language';
+import { printf } from './util/printf';
+
+export type TranslationKey = keyof typeof import('../public/assets/lang/en.json') | (string & {});
+
+export class AppLocalizations {
+  private texts = new Map<string, string>();
+
+  constructor(
+    readonly locale: Locale,
+    private readonly readAsset: (path: string) => Promise<string> = readTextAsset,
+  ) {}
+
+  get path(): string {
+    return `assets/lang/${this.locale.languageCode}.json`;
+  }
+
+  async load(): Promise<void> {
+    const text = await this.readAsset(this.path);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (e) {
+      throw new AssetError(this.path, `not valid JSON (${e instanceof Error ? e.message : String(e)})`);
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new AssetError(this.path, 'its top level is not a JSON object');
+    }
+    const texts = new Map<string, string>();
+    for (const [key, value] of Object.entries(parsed)) {
+      texts.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+    this.texts = texts;
+  }
+
+  /** The text for a key, the key itself when the table lacks it; with `args` formatted printf-style. */
+  translate(key: TranslationKey, args?: readonly unknown[]): string {
+    const text = this.texts.get(key) ?? key;
+    return args ? printf(text, args) : text;
+  }
+
+  /** The table loaded for the calling view (a hook). */
+  static of = useAppLocalizations;
+}
+
+export const LocalizationsContext = createContext<AppLocalizations | null>(null);
+
+export function useAppLocalizations(): AppLocalizations {
+  const table = useContext(LocalizationsContext);
+  if (!table) throw new Error('No localisation table has been loaded above this view.');
+  return table;
+}
+
+class AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean {
+    return supportedLocales.some((l) => l.languageCode === locale.languageCode);
+  }
+
+  /** A stored, supported language wins over the resolved one. */
+  async load(resolved: Locale, readAsset?: (path: string) => Promise<string>): Promise<AppLocalizations> {
+    const stored = getLanguage();
+    const locale = stored && this.isSupported(stored) ? stored : resolved;
+    const table = new AppLocalizations(locale, readAsset);
+    await table.load();
+    return table;
+  }
+
+  shouldReload(): boolean {
+    return true;
+  }
+}
+
+export const _AppLocalizationsDelegate = new AppLocalizationsDelegate();

@@ -1,0 +1,33 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useGameData } from '../game_data_provider';
+import { useAfterFirstFrame } from '../toolkit/after_first_frame';
+import { curves } from '../toolkit/animation';
+import { ScrollController } from '../toolkit/scroll_controller';
+import { Package } from '../widgets/package/package';
+import { WelcomeSlider } from '../widgets/package/welcome_slider';
+import { MenuSettings } from './menu_settings';
+
+/** The home screen: one page per pack, then the welcome carousel, with the settings menu above. */
+export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) {
+  const data = useGameData();
+  const packages = useSyncExternalStore(data.subscribe, () => data.packages);
+  const [scrollController] = useState(() => new ScrollController());
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
+
+  useAfterFirstFrame(() => {
+    if (!scrollToRules) return;
+    void scrollController.animateTo(scrollController.maxScrollExtent + 100, 2300, curves.easeInOut);
+  });
+
+  return (
+    <main className="home">
+      <div ref={scrollController.attach} className="home-list">
+        {packages.map((pack, i) => (
+          <Package key={pack.name} pack={pack} eager={i === 0} />
+        ))}
+        <WelcomeSlider />
+      </div>
+      <MenuSettings scrollController={scrollController} />
+    </main>
+  );
+}

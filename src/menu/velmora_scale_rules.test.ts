@@ -1,0 +1,138 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeTicker } from '../toolkit/fake_ticker';
+import { pageFade, ScaleBodyRules } from './velmora_scale_rules';
+
+function body() {
+  const ticker = new FakeTicker();
+  const host = { rebuild: vi.fn(), pop: vi.fn() };
+  const rules = new ScaleBodyRules(host, ticker);
+  return { rules, host, ticker };
+}
+
+describe('drag to dismiss', () => {
+  it.each([
+    // start x, finger positions, expected scale, popped
+    ['a 30 px drag', 10, [40], 0.8, false],
+    ['exactly 45 px, not yet at the threshold', 0, [45], 0.7000000000000001, false],
+    ['the update reaching 0.7 only sets it', 0, [46], 1 - 46 / 500 / (1.0 - 0.7), false],
+    ['the next update dismisses', 0, [46, 47], 1 - 46 / 500 / (1.0 - 0.7), true],
+    ['one large jump goes below 0 unchanged', 0, [400], 1 - 400 / 500 / (1.0 - 0.7), false],
+    ['the finger left of its start changes nothing', 50, [20], 1.0, false],
+    ['a start at x = 100 never shrinks', 100, [180], 1.0, false],
+  ])('%s', (_, start, moves, scale, popped) => {
+    const { rules, host } = body();
+    rules.dragStart(start);
+    for (const x of moves) rules.dragUpdate(x);
+    expect(rules.scale).toBe(scale);
+    expect(rules.dismissed).toBe(popped);
+    expect(host.pop).toHaveBeenCalledTimes(popped ? 1 : 0);
+    if (popped) expect(host.pop).toHaveBeenCalledWith();
+  });
+
+  it('a release springs back linearly to 1.0 in 150 ms', () => {
+    const { rules, ticker } = body();
+    rules.dragStart(10);
+    rules.dragUpdate(40);
+    rules.dragEnd();
+    expect(rules.dragStartX).toBeUndefined();
+    expect(rules.scale).toBe(0.8);
+    ticker.advance(75);
+    expect(rules.scale).toBeCloseTo(0.9);
+    ticker.advance(75);
+    expect(rules.scale).toBe(1.0);
+  });
+
+  it('a release between reaching 0.7 and the next update springs back instead of dismissing', () => {
+    const { rules, host, ticker } = body();
+    rules.dragStart(0);
+    rules.dragUpdate(50);
+    rules.dragEnd();
+    ticker.advance(150);
+    expect(rules.scale).toBe(1.0);
+    expect(host.pop).not.toHaveBeenCalled();
+  });
+
+  it('after dismissal neither drag ends nor scrolling change the scale or start the controller', () => {
+    const { rules, ticker } = body();
+    rules.dragStart(0);
+    rules.dragUpdate(60);
+    rules.dragUpdate(61);
+    const scale = rules.scale;
+    rules.dragEnd();
+    rules.scrolled(-10);
+    rules.scrolled(0);
+    expect(ticker.active).toBe(0);
+    expect(rules.scale).toBe(scale);
+  });
+});
+
+describe('pull to dismiss', () => {
+  it.each([
+    [-45, 0.85, false],
+    [-90, 0.7, true],
+    [0, 1.0, false],
+  ])('an offset of %d gives %d', (p, scale, dismissed) => {
+    const { rules, host } = body();
+    rules.scrolled(p);
+    expect(rules.scale).toBeCloseTo(scale, 12);
+    expect(host.pop).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+  });
+
+  it('a scroll above 0 leaves a shrunken scale untouched', () => {
+    const { rules, host } = body();
+    rules.scrolled(-30);
+    host.rebuild.mockClear();
+    rules.scrolled(12);
+    expect(rules.scale).toBeCloseTo(0.9, 12);
+    expect(host.rebuild).not.toHaveBeenCalled();
+  });
+});
+
+describe('back action and animated close', () => {
+  it('on an untouched page jumps to 0.7, grows to 1.0 in 150 ms, then agrees', async () => {
+    const { rules, ticker } = body();
+    const agreed = rules.backAction();
+    ticker.advance(1);
+    expect(rules.scale).toBeCloseTo(0.702, 3);
+    ticker.advance(149);
+    await expect(agreed).resolves.toBe(true);
+    expect(rules.scale).toBe(1.0);
+  });
+
+  it('after a completed drag and spring-back agrees at once', async () => {
+    const { rules, ticker } = body();
+    rules.dragStart(0);
+    rules.dragUpdate(30);
+    rules.dragEnd();
+    ticker.advance(150);
+    await expect(rules.backAction()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['without a value', undefined],
+    ['with a value', 'done'],
+  ])('popScreen %s shrinks 1.0 to 0.7 in 150 ms, then pops with it', async (_, value) => {
+    const { rules, host, ticker } = body();
+    const closing = rules.popScreen(value);
+    ticker.advance(75);
+    expect(rules.scale).toBeCloseTo(0.85);
+    expect(host.pop).not.toHaveBeenCalled();
+    ticker.advance(75);
+    await closing;
+    expect(rules.scale).toBe(0.7);
+    expect(host.pop).toHaveBeenCalledWith(value);
+    expect(rules.dismissed).toBe(false);
+  });
+});
+
+describe('page fade', () => {
+  it.each([
+    [1.0, 1],
+    [0.85, 0.5],
+    [0.7, 0],
+    [0.5, 0],
+    [-1, 0],
+  ])('scale %d gives %d', (scale, fade) => {
+    expect(pageFade(scale)).toBeCloseTo(fade, 12);
+  });
+});

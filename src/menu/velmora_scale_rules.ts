@@ -1,0 +1,100 @@
+import { AnimationController, type Ticker, Tween } from '../toolkit/animation';
+
+/** Everything the page body needs from its surroundings. */
+export interface ScaleBodyHost {
+  /** Asks for a rebuild with the current `scale`. */
+  rebuild(): void;
+  /** Pops the route the body is in, without asking its guard. */
+  pop(result?: unknown): void;
+}
+
+// The divisor is written as the subtraction so the double keeps its exact value (0.30000000000000004).
+const shrinkRange = 1.0 - 0.7;
+
+/**
+ * The scale-to-dismiss rules of the card page body: a rightward drag from near the left edge or a
+ * pull past the top shrinks the page, far enough throws it away, a release springs it back.
+ */
+export class ScaleBodyRules {
+  readonly scaleController: AnimationController;
+  readonly scaleTween = new Tween(0.7, 1.0);
+  scale = 1.0;
+  dismissed = false;
+  dragStartX: number | undefined;
+
+  constructor(
+    private readonly host: ScaleBodyHost,
+    ticker?: Ticker,
+  ) {
+    this.scaleController = new AnimationController(150, ticker);
+    this.scaleController.addListener(() => {
+      this.scale = this.scaleAnimation;
+      this.host.rebuild();
+    });
+  }
+
+  get scaleAnimation(): number {
+    return this.scaleTween.transform(this.scaleController.value);
+  }
+
+  dragStart(x: number): void {
+    if (x < 100) this.dragStartX = x;
+  }
+
+  dragUpdate(x: number): void {
+    if (this.dragStartX === undefined) return;
+    const d = x - this.dragStartX;
+    const candidate = d === 0 ? 1.0 : 1 - d / 500 / shrinkRange;
+    if (candidate > 1.0) return;
+    if (this.scale > 0.7) {
+      this.scale = candidate;
+    } else {
+      this.dismissed = true;
+      this.host.pop();
+    }
+    this.host.rebuild();
+  }
+
+  dragEnd(): void {
+    this.dragStartX = undefined;
+    if (this.dismissed) return;
+    this.scaleTween.begin = this.scale;
+    this.scaleController.reset();
+    void this.scaleController.forward();
+  }
+
+  /** The scroll offset changed; it is negative while the content is pulled down past its top. */
+  scrolled(p: number): void {
+    if (p > 0 || this.dismissed) return;
+    this.scale = p === 0 ? 1.0 : 1 - -p / 300;
+    if (this.scale <= 0.7) {
+      this.dismissed = true;
+      this.host.pop();
+    }
+    this.host.rebuild();
+  }
+
+  /** The back action's guard: grow from wherever the controller stands to the tween's end, then agree. */
+  async backAction(): Promise<boolean> {
+    await this.scaleController.forward();
+    return true;
+  }
+
+  /** The animated close: shrink from 1.0 to 0.7 in 150 ms, then pop with the result. */
+  async popScreen<T>(result?: T): Promise<void> {
+    this.scaleTween.begin = 1.0;
+    this.scaleTween.end = 0.7;
+    this.scaleController.reset();
+    await this.scaleController.forward();
+    this.host.pop(result);
+  }
+
+  dispose(): void {
+    this.scaleController.dispose();
+  }
+}
+
+/** The opacity of a page's content at a page scale: 1 at rest, 0 at 0.7 or less. */
+export function pageFade(scale: number): number {
+  return scale - 0.7 > 0 ? (scale - 0.7) / shrinkRange : 0;
+}

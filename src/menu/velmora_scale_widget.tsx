@@ -1,0 +1,116 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { css, theme } from '../theme';
+import { useNavigator } from '../toolkit/navigator';
+import { ScrollController } from '../toolkit/scroll_controller';
+import { VelmoraContext } from './velmora_context';
+import type { VelmoraEffect } from './velmora_effect';
+import { ScaleBodyRules } from './velmora_scale_rules';
+
+// Movement before a pointer counts as a horizontal drag or is left to vertical scrolling.
+const touchSlop = 8;
+
+interface Tracked {
+  id: number;
+  x0: number;
+  y0: number;
+  dragging: boolean;
+}
+
+export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; children: ReactNode }) {
+  const nav = useNavigator();
+  const [, setScale] = useState(1.0);
+  const rulesRef = useRef<ScaleBodyRules | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const tracked = useRef<Tracked | null>(null);
+  const [scrollController] = useState(() => new ScrollController());
+
+  if (!rulesRef.current) {
+    rulesRef.current = new ScaleBodyRules({
+      rebuild: () => setScale(rulesRef.current!.scale),
+      pop: (result) => nav.pop(result),
+    });
+  }
+  const rules = rulesRef.current;
+
+  useEffect(() => {
+    route.guard = () => rules.backAction();
+    const offScroll = scrollController.addListener(() => rules.scrolled(scrollController.offset));
+    // Popping the route ends the drag in progress, so it cannot pop the route beneath as well.
+    const offCancel = nav.onCancelPointers(() => {
+      if (tracked.current?.dragging) rules.dragEnd();
+      tracked.current = null;
+    });
+    return () => {
+      route.guard = undefined;
+      offScroll();
+      offCancel();
+      rules.dispose();
+      scrollController.dispose();
+    };
+  }, [route, rules, nav, scrollController]);
+
+  const popScreen = useCallback(<T,>(result?: T) => void rules.popScreen(result), [rules]);
+
+  // Positions in the body's own coordinates: undo the scale about the centre.
+  const localX = (clientX: number) => {
+    const r = boxRef.current!.getBoundingClientRect();
+    return (clientX - r.left) / (rules.scale || 1);
+  };
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (tracked.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    tracked.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, dragging: false };
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const t = tracked.current;
+    if (!t || t.id !== e.pointerId) return;
+    if (!t.dragging) {
+      const dx = e.clientX - t.x0;
+      const dy = e.clientY - t.y0;
+      if (Math.abs(dy) > touchSlop && Math.abs(dy) >= Math.abs(dx)) {
+        tracked.current = null;
+        return;
+      }
+      if (Math.abs(dx) <= touchSlop) return;
+      t.dragging = true;
+      boxRef.current?.setPointerCapture?.(e.pointerId);
+      rules.dragStart(localX(e.clientX));
+      return;
+    }
+    rules.dragUpdate(localX(e.clientX));
+  };
+  const onPointerEnd = (e: React.PointerEvent) => {
+    const t = tracked.current;
+    if (!t || t.id !== e.pointerId) return;
+    tracked.current = null;
+    if (t.dragging) rules.dragEnd();
+  };
+  // A click that ended a drag must not also tap what lies under the finger.
+  const onClickCapture = (e: React.MouseEvent) => {
+    if (rules.dragStartX !== undefined || rules.dismissed) e.stopPropagation();
+  };
+
+  const { scale } = rules;
+  const top = scale >= 1.0 ? css(theme.pageBackground) : 'transparent';
+  const bottom = css(theme.pageBackground);
+  return (
+    <div className="velmora-body" style={{ transform: `scale(${scale})` }}>
+      <div
+        ref={boxRef}
+        className="velmora-box"
+        style={{ background: `linear-gradient(to bottom, ${top} 20%, ${bottom} 20%)` }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={onClickCapture}
+      >
+        <VelmoraContext scale={scale} popScreen={popScreen}>
+          <div ref={scrollController.attach} className="velmora-scroll">
+            <div className="velmora-content">{children}</div>
+          </div>
+        </VelmoraContext>
+      </div>
+    </div>
+  );
+}

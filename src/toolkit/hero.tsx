@@ -1,0 +1,91 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { prefersReducedMotion } from './animation';
+import { useRouteId } from './navigator';
+
+// Heroes by route, then by tag: a flight needs the element with the same tag on both routes.
+const registry = new Map<number, Map<string, HTMLElement>>();
+const flights = new Map<string, Animation>();
+
+/** Marks an element as the shared element `tag` of the route it is drawn in. */
+export function Hero({
+  tag,
+  children,
+  className,
+  style,
+}: {
+  tag: string;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const routeId = useRouteId();
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let byTag = registry.get(routeId);
+    if (!byTag) {
+      byTag = new Map();
+      registry.set(routeId, byTag);
+    }
+    byTag.set(tag, el);
+    return () => {
+      const current = registry.get(routeId);
+      if (current?.get(tag) === el) current.delete(tag);
+      if (current?.size === 0) registry.delete(routeId);
+    };
+  }, [routeId, tag]);
+  return (
+    <div ref={ref} className={className} style={style} data-hero={tag}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Flies every hero that both routes share from its place on `from` to its place on `to`: a clone of
+ * the upper route's element (the page's) is laid over everything and its box animated between the
+ * two rectangles, while both originals are hidden. With reduced motion the routes only fade.
+ */
+export function flyHeroes(from: number, to: number, duration: number): void {
+  if (prefersReducedMotion()) return;
+  const source = registry.get(from);
+  const target = registry.get(to);
+  if (!source || !target) return;
+  for (const [tag, fromEl] of source) {
+    const toEl = target.get(tag);
+    if (!toEl) continue;
+    flights.get(tag)?.finish();
+    const a = fromEl.getBoundingClientRect();
+    const b = toEl.getBoundingClientRect();
+    if (a.width === 0 || b.width === 0) continue;
+    const upper = from > to ? fromEl : toEl;
+    const shuttle = upper.cloneNode(true) as HTMLElement;
+    shuttle.removeAttribute('data-hero');
+    shuttle.setAttribute('aria-hidden', 'true');
+    shuttle.classList.add('hero-shuttle');
+    Object.assign(shuttle.style, { position: 'fixed', left: '0', top: '0', margin: '0', zIndex: '1000' });
+    document.body.append(shuttle);
+    fromEl.style.visibility = 'hidden';
+    toEl.style.visibility = 'hidden';
+    const frame = (r: DOMRect) => ({
+      transform: `translate(${r.left}px, ${r.top}px)`,
+      width: `${r.width}px`,
+      height: `${r.height}px`,
+    });
+    const flight = shuttle.animate([frame(a), frame(b)], {
+      duration,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+      fill: 'forwards',
+    });
+    flights.set(tag, flight);
+    const land = () => {
+      if (flights.get(tag) === flight) flights.delete(tag);
+      fromEl.style.visibility = '';
+      toEl.style.visibility = '';
+      shuttle.remove();
+    };
+    flight.onfinish = land;
+    flight.oncancel = land;
+  }
+}

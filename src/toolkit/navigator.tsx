@@ -1,0 +1,375 @@
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { type Curve, curves, defaultTicker, type Ticker } from './animation';
+import { flyHeroes } from './hero';
+
+/** How a route draws its page while its own animation runs from 0 (hidden) to 1 (shown). */
+export interface Route {
+  readonly opaque: boolean;
+  readonly transitionDuration: number;
+  readonly curve?: Curve;
+  /** Accessible name and role of the layer; a dialog takes the focus when it opens. */
+  readonly dialogLabel?: string;
+  build(): ReactNode;
+  transition(value: number): Partial<CSSStyleDeclaration>;
+  /** Asked by `maybePop`; answering false keeps the route. */
+  willPop?(): Promise<boolean>;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly route: Route;
+  readonly animation: RouteAnimation;
+  readonly settle: (result: unknown) => void;
+  readonly returnFocus: Element | null;
+  exiting: boolean;
+}
+
+let nextRouteId = 1;
+
+/**
+ * Keeps one history entry per pushed route, so the browser's Back asks the top route to pop.
+ * Pops made by the app itself step the history back without asking again.
+ */
+class HistorySync {
+  depth = 0;
+  private ignore = 0;
+  private target: NavigatorState | undefined;
+
+  attach(nav: NavigatorState): () => void {
+    this.target = nav;
+    // A whole-app restart starts a new navigator while the old one's entries are still in the history.
+    if (this.depth > 0) this.unwind(this.depth);
+    window.addEventListener('popstate', this.onPopState);
+    return () => {
+      window.removeEventListener('popstate', this.onPopState);
+      if (this.target === nav) this.target = undefined;
+    };
+  }
+
+  pushed(): void {
+    this.depth++;
+    history.pushState({ murkwellDepth: this.depth }, '');
+  }
+
+  /** The app popped a route: take its history entry away without asking the route again. */
+  popped(): void {
+    if (this.depth === 0) return;
+    this.unwind(1);
+  }
+
+  private unwind(n: number): void {
+    this.depth -= n;
+    this.ignore++;
+    history.go(-n);
+  }
+
+  private onPopState = () => {
+    if (this.ignore > 0) {
+      this.ignore--;
+      return;
+    }
+    if (this.depth === 0 || !this.target) return;
+    this.depth--;
+    void this.target.maybePop({ fromHistory: true });
+  };
+}
+
+const historySync = new HistorySync();
+
+export class NavigatorState {
+  private entries: Entry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly cancelHandlers = new Set<() => void>();
+  private snapshot: readonly Entry[] = [];
+
+  constructor(
+    home: Route,
+    private readonly ticker?: Ticker,
+  ) {
+    this.entries = [this.entry(home, () => {}, null, true)];
+    this.snapshot = [...this.entries];
+  }
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getSnapshot = () => this.snapshot;
+
+  get depth(): number {
+    return this.entries.filter((e) => !e.exiting).length;
+  }
+
+  /** Registers a handler that ends pointer gestures in progress; called at every pop. */
+  onCancelPointers(handler: () => void): () => void {
+    this.cancelHandlers.add(handler);
+    return () => this.cancelHandlers.delete(handler);
+  }
+
+  push<T = unknown>(route: Route): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.entry(route, resolve as (r: unknown) => void, document.activeElement, false);
+      this.entries.push(entry);
+      historySync.pushed();
+      this.changed();
+      void entry.animation.run(1).then(() => this.changed());
+    });
+  }
+
+  pushReplacement(route: Route): void {
+    const old = this.top();
+    const entry = this.entry(route, () => {}, null, false);
+    this.entries.push(entry);
+    this.changed();
+    void entry.animation.run(1).then(() => {
+      if (!old) return;
+      this.entries = this.entries.filter((e) => e !== old);
+      old.animation.dispose();
+      this.changed();
+    });
+  }
+
+  pop(result?: unknown, opts: { fromHistory?: boolean } = {}): void {
+    const entry = this.top();
+    if (!entry || this.depth <= 1) return;
+    entry.exiting = true;
+    for (const cancel of [...this.cancelHandlers]) cancel();
+    if (!opts.fromHistory) historySync.popped();
+    const below = this.top();
+    if (below) flyHeroes(entry.id, below.id, entry.route.transitionDuration);
+    entry.settle(result);
+    this.changed();
+    this.restoreFocus(entry);
+    void entry.animation.run(0).then(() => {
+      this.entries = this.entries.filter((e) => e !== entry);
+      entry.animation.dispose();
+      this.changed();
+    });
+  }
+
+  /** Pops the top route if its guard agrees; nothing happens on the home route. */
+  async maybePop(opts: { fromHistory?: boolean } = {}): Promise<boolean> {
+    const entry = this.top();
+    if (!entry || this.depth <= 1) return false;
+    const agreed = entry.route.willPop ? await entry.route.willPop() : true;
+    if (!agreed || entry.exiting || this.top() !== entry) {
+      if (opts.fromHistory && !entry.exiting) historySync.pushed();
+      return false;
+    }
+    this.pop(undefined, opts);
+    return true;
+  }
+
+  isTop(id: number): boolean {
+    return this.top()?.id === id;
+  }
+
+  private top(): Entry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const e = this.entries[i]!;
+      if (!e.exiting) return e;
+    }
+    return undefined;
+  }
+
+  private restoreFocus(entry: Entry): void {
+    const el = entry.returnFocus;
+    if (el instanceof HTMLElement && el.isConnected) el.focus({ preventScroll: true });
+  }
+
+  private entry(
+    route: Route,
+    settle: (r: unknown) => void,
+    returnFocus: Element | null,
+    shown: boolean,
+  ): Entry {
+    const animation = new RouteAnimation(route.transitionDuration, this.ticker);
+    if (shown) animation.show();
+    return { id: nextRouteId++, route, animation, settle, returnFocus, exiting: false };
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.entries];
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** A route's own animation: 0 hidden, 1 shown; runs linearly toward a target from where it stands. */
+export class RouteAnimation {
+  value = 0;
+  status: 'dismissed' | 'forward' | 'completed' | 'reverse' = 'dismissed';
+  private readonly listeners = new Set<() => void>();
+  private stopTicker: (() => void) | undefined;
+
+  constructor(
+    private readonly duration: number,
+    private readonly ticker: Ticker = defaultTicker(),
+  ) {}
+
+  addListener(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  show(): void {
+    this.value = 1;
+    this.status = 'completed';
+  }
+
+  run(target: 0 | 1): Promise<void> {
+    this.stopTicker?.();
+    const from = this.value;
+    const span = Math.abs(target - from) * this.duration;
+    this.status = target === 1 ? 'forward' : 'reverse';
+    return new Promise((resolve) => {
+      const finish = () => {
+        this.stopTicker?.();
+        this.stopTicker = undefined;
+        this.value = target;
+        this.status = target === 1 ? 'completed' : 'dismissed';
+        this.notify();
+        resolve();
+      };
+      if (span <= 0) {
+        finish();
+        return;
+      }
+      this.stopTicker = this.ticker.start((elapsed) => {
+        const t = Math.min(1, elapsed / span);
+        if (t >= 1) finish();
+        else {
+          this.value = from + (target - from) * t;
+          this.notify();
+        }
+      });
+    });
+  }
+
+  dispose(): void {
+    this.stopTicker?.();
+    this.listeners.clear();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<{ id: number } | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No navigator above this view.');
+  return nav;
+}
+
+/** The id of the route this view is drawn in. */
+export function useRouteId(): number {
+  return useContext(RouteContext)?.id ?? 0;
+}
+
+export function Navigator({ state }: { state: NavigatorState }) {
+  const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
+
+  useEffect(() => historySync.attach(state), [state]);
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && state.depth > 1) {
+        e.preventDefault();
+        void state.maybePop();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [state]);
+
+  // Routes beneath the topmost opaque, settled route are not painted but keep their state.
+  let firstPainted = 0;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i]!;
+    if (e.route.opaque && !e.exiting && e.animation.status === 'completed') {
+      firstPainted = i;
+      break;
+    }
+  }
+  const topIndex = entries.findLastIndex((e) => !e.exiting);
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      {entries.map((e, i) => (
+        <RouteLayer
+          key={e.id}
+          entry={e}
+          hidden={i < firstPainted}
+          covered={i < topIndex}
+          below={entries[i - 1]?.id}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer({
+  entry,
+  hidden,
+  covered,
+  below,
+}: {
+  entry: Entry;
+  hidden: boolean;
+  covered: boolean;
+  below: number | undefined;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const apply = () => Object.assign(el.style, entry.route.transition(entry.animation.value));
+    apply();
+    const off = entry.animation.addListener(apply);
+    return () => {
+      off();
+    };
+  }, [entry]);
+
+  // A pushed route's heroes fly in once its page has been laid out.
+  useLayoutEffect(() => {
+    if (below === undefined || entry.route.opaque) return;
+    flyHeroes(below, entry.id, entry.route.transitionDuration);
+    if (entry.route.dialogLabel !== undefined) ref.current?.focus({ preventScroll: true });
+  }, [entry, below]);
+
+  const style: CSSProperties = { visibility: hidden ? 'hidden' : undefined };
+  const isDialog = entry.route.dialogLabel !== undefined;
+  return (
+    <RouteContext.Provider value={{ id: entry.id }}>
+      <div
+        ref={ref}
+        className={`route${entry.exiting ? ' route-exiting' : ''}`}
+        style={style}
+        inert={covered || entry.exiting || hidden}
+        aria-hidden={covered || hidden ? true : undefined}
+        {...(isDialog
+          ? { role: 'dialog', 'aria-modal': true, 'aria-label': entry.route.dialogLabel, tabIndex: -1 }
+          : {})}
+      >
+        {entry.route.build()}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+export { curves };

@@ -1,0 +1,77 @@
+import { AnimationController, type Curve, curves, type Ticker } from './animation';
+
+/** Wraps a vertical scroll element: offset, maximum extent, listeners and animated scrolling. */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private glide: AnimationController | undefined;
+
+  constructor(private readonly ticker?: Ticker) {}
+
+  /** A callback ref for the scroll element. */
+  attach = (el: HTMLElement | null) => {
+    if (this.element === el) return;
+    this.element?.removeEventListener('scroll', this.onScroll);
+    this.element = el;
+    el?.addEventListener('scroll', this.onScroll, { passive: true });
+  };
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  /** Negative only where the platform lets content move past its top (elastic overscroll). */
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  get maxScrollExtent(): number {
+    const el = this.element;
+    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  jumpTo(offset: number): void {
+    if (this.element) this.element.scrollTop = offset;
+  }
+
+  /** Scrolls to `offset` (the element clamps it to its extent); a touch on the list stops the glide. */
+  animateTo(offset: number, duration: number, curve: Curve = curves.easeInOut): Promise<void> {
+    const el = this.element;
+    if (!el) return Promise.resolve();
+    this.glide?.dispose();
+    const start = el.scrollTop;
+    const glide = new AnimationController(duration, this.ticker);
+    this.glide = glide;
+    const stop = () => glide.stop();
+    el.addEventListener('pointerdown', stop, { once: true });
+    el.addEventListener('wheel', stop, { once: true, passive: true });
+    glide.addListener(() => {
+      el.scrollTop = start + (offset - start) * curve(glide.value);
+    });
+    return glide.forward().then(() => {
+      el.removeEventListener('pointerdown', stop);
+      el.removeEventListener('wheel', stop);
+      glide.dispose();
+      if (this.glide === glide) this.glide = undefined;
+    });
+  }
+
+  dispose(): void {
+    this.glide?.dispose();
+    this.attach(null);
+    this.listeners.clear();
+  }
+
+  private onScroll = () => {
+    for (const l of [...this.listeners]) l();
+  };
+}

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { useAppLocalizations } from '../../app_localizations';
+import { PackageContainer } from '../../containers/package_container';
+import { FlareActor } from '../../flare/flare_actor';
+import { assetUrl } from '../../platform/assets';
+import { settingsBox } from '../../store/settings_box';
+import { useNavigator } from '../../toolkit/navigator';
+import { pageRoute } from '../../toolkit/page_route';
+import { useScreen } from '../../toolkit/screen';
+
+/** The first-run screen: the background picture, the animated logo and the continue control. */
+export function InitScreen() {
+  const { safeArea } = useScreen();
+  return (
+    <div className="init" style={{ background: '#151213' }}>
+      <div
+        className="init-area"
+        style={{
+          paddingTop: safeArea.top,
+          paddingRight: safeArea.right,
+          paddingBottom: safeArea.bottom,
+          paddingLeft: safeArea.left,
+        }}
+      >
+        <div
+          className="init-back"
+          style={{ backgroundImage: `url("${assetUrl('assets/init_background.png')}")` }}
+        >
+          <FlareActor src="assets/logo.flr" animation="Init" alignment="topCenter" className="init-logo" />
+        </div>
+        <_ContinueButton />
+      </div>
+    </div>
+  );
+}
+
+const _ContinueButton = memo(function ContinueButton() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const { platform } = useScreen();
+  const onPress = () => {
+    void settingsBox()
+      .put('firstTime', false)
+      .catch(() => {});
+    nav.pushReplacement(pageRoute(() => <PackageContainer scrollToRules={true} />));
+  };
+  return (
+    <div className="init-continue">
+      <button
+        type="button"
+        className={`continue-button ${platform === 'ios' ? 'continue-ios' : 'continue-raised'}`}
+        onClick={onPress}
+      >
+        {t.translate('go_to_rules')}
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import { useAppLocalizations } from '../../app_localizations';
+import { useGameData } from '../../game_data_provider';
+import type { PackageModel } from '../../model/package';
+import { useScreen } from '../../toolkit/screen';
+import { RiddleItem } from '../riddle/riddle_item';
+import { UltimateSliderGeneric } from './ultimate_slider_generic';
+
+/** A pack's riddle carousel; its cards follow the shared game data. */
+export function UltimateSlider({ pack, eager = false }: { pack: PackageModel; eager?: boolean }) {
+  const { small } = useScreen();
+  const t = useAppLocalizations();
+  return (
+    <UltimateSliderGeneric
+      itemCount={pack.riddles.length}
+      smallScreen={small}
+      label={t.translate(pack.name)}
+      ultimateSlide={(i, bringToCentre) => (
+        <RiddleCard pack={pack} index={i} bringToCentre={bringToCentre} eager={eager && i < 2} />
+      )}
+    />
+  );
+}
+
+function RiddleCard({
+  pack,
+  index,
+  bringToCentre,
+  eager,
+}: {
+  pack: PackageModel;
+  index: number;
+  bringToCentre: () => boolean;
+  eager: boolean;
+}) {
+  const data = useGameData();
+  useSyncExternalStore(data.subscribe, () => data.packages);
+  const riddle = pack.riddles[index]!;
+  return <RiddleItem riddle={riddle} bringToCentre={bringToCentre} eager={eager} />;
+}

@@ -1,0 +1,137 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../app_localizations';
+import { assetUrl } from '../../platform/assets';
+import { css, theme } from '../../theme';
+import { Hero } from '../../toolkit/hero';
+import { useScreen } from '../../toolkit/screen';
+import { Icon, icons } from '../icon';
+import { SolvedCheckBox } from '../solved_checkbox';
+
+export interface HeaderProps {
+  title: string;
+  heroTag?: string;
+  picture: string;
+  fullWidth: boolean;
+  roundAllCorners: boolean;
+  fade: number;
+  onTap?: () => void;
+  onClose?: () => void;
+  onSolvedTap?: () => void;
+  solved?: boolean;
+  snapSolved?: boolean;
+  onHelp?: () => void;
+  helpFade?: number;
+  /** Loads the picture at once rather than when it nears the viewport. */
+  eager?: boolean;
+}
+
+export function headerSize(small: boolean, fullWidth: boolean, screenWidth: number) {
+  return {
+    width: fullWidth ? screenWidth : small ? 300 : 500,
+    height: small ? 500 : 700,
+  };
+}
+
+/** The picture block used as a card in a carousel and as the top block of a page. */
+export function Header(props: HeaderProps) {
+  const { title, picture, fullWidth, roundAllCorners, fade, solved } = props;
+  const t = useAppLocalizations();
+  const screen = useScreen();
+  const size = headerSize(screen.small, fullWidth, screen.width);
+  const helpFade = Math.min(fade, props.helpFade ?? 1);
+  const radius = roundAllCorners ? '16px' : '16px 16px 0 0';
+  const fg = css(theme.text, fade);
+  const [failed, setFailed] = useState(false);
+
+  return (
+    <Hero
+      tag={props.heroTag ?? title}
+      className={`header ${fullWidth ? 'header-page' : 'header-card'}`}
+      style={
+        fullWidth
+          ? { width: size.width, height: size.height }
+          : {
+              // A card fits its carousel page: never wider than the page, never taller than its slot.
+              width: `min(${size.width}px, 100%)`,
+              height: `min(${size.height}px, calc(var(--slot-h, ${size.height}px) * var(--k, 1)))`,
+            }
+      }
+    >
+      <div className="header-block" style={{ borderRadius: radius, background: css(theme.pageBackground) }}>
+        {!failed && (
+          <img
+            className="header-picture"
+            src={assetUrl(picture)}
+            alt=""
+            width={size.width}
+            height={size.height}
+            loading={props.eager ? 'eager' : 'lazy'}
+            decoding="async"
+            draggable={false}
+            onError={() => setFailed(true)}
+          />
+        )}
+        {props.onTap && (
+          <button type="button" className="header-tap" aria-label={title} onClick={props.onTap} />
+        )}
+        <div className={`header-top ${fullWidth ? 'header-top-page' : ''}`}>
+          {solved !== undefined ? (
+            <SolvedCheckBox
+              animation={solved ? 'On' : 'Off'}
+              snapToEnd={props.snapSolved ?? false}
+              size={35}
+              checked={solved}
+              label={t.translate('a11y_solved')}
+              {...(props.onSolvedTap ? { onTap: props.onSolvedTap } : {})}
+            />
+          ) : (
+            <span />
+          )}
+          {props.onClose && (
+            <button
+              type="button"
+              className="icon-button"
+              aria-label={t.translate('a11y_close')}
+              onClick={props.onClose}
+            >
+              <Icon path={icons.close} size={35} color={fg} />
+            </button>
+          )}
+        </div>
+        <div className="header-bottom">
+          <HeaderTitle title={title} color={fg} />
+          {props.onHelp && (
+            <button
+              type="button"
+              className="icon-button header-help"
+              aria-label={t.translate('a11y_help')}
+              onClick={props.onHelp}
+            >
+              <Icon path={icons.help} size={35} color={css(theme.text, helpFade)} />
+            </button>
+          )}
+        </div>
+      </div>
+    </Hero>
+  );
+}
+
+/** One line; when the title is too long it fades out at its end instead of wrapping. */
+function HeaderTitle({ title, color }: { title: string; color: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflowing, setOverflowing] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => setOverflowing(el.scrollWidth > el.clientWidth + 1);
+    check();
+    const ro = new ResizeObserver(check);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <span ref={ref} className={`header-title${overflowing ? ' header-title-fade' : ''}`} style={{ color }}>
+      {title}
+    </span>
+  );
+}

@@ -1,0 +1,57 @@
+import { useRef, useState } from 'react';
+import { useAppLocalizations } from '../../app_localizations';
+import { VelmoraEffect } from '../../menu/velmora_effect';
+import type { Riddle } from '../../model/riddle';
+import { useNavigator } from '../../toolkit/navigator';
+import { getSolvedState, toggleSolvedRiddle } from '../../util/solved_state';
+import { Header } from './riddle_header';
+import { RiddleItemDetail } from './riddle_item_detail';
+
+/** A riddle card: tapped beside the centre it slides there; tapped in the centre it opens its page. */
+export function RiddleItem({
+  riddle,
+  bringToCentre,
+  eager = false,
+}: {
+  riddle: Riddle;
+  bringToCentre: () => boolean;
+  eager?: boolean;
+}) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const [solved, setSolved] = useState(() => getSolvedState(riddle.title));
+  const [snapSolved, setSnapSolved] = useState(true);
+  const snap = useRef(snapSolved);
+  snap.current = snapSolved;
+  const title = t.translate(riddle.title);
+
+  const openRiddle = () => {
+    if (bringToCentre()) return;
+    snap.current = true;
+    setSnapSolved(true);
+    void nav.push(new VelmoraEffect(<RiddleItemDetail riddle={riddle} />, title)).then(() => {
+      setSolved(getSolvedState(riddle.title));
+    });
+  };
+
+  const toggle = () => {
+    setSnapSolved(false);
+    setSolved(toggleSolvedRiddle(riddle.title));
+  };
+
+  return (
+    <Header
+      title={title}
+      picture={riddle.image}
+      fullWidth={false}
+      roundAllCorners={true}
+      fade={1.0}
+      helpFade={1.0}
+      onTap={openRiddle}
+      onSolvedTap={toggle}
+      solved={solved}
+      snapSolved={snapSolved}
+      eager={eager}
+    />
+  );
+}
