@@ -528,7 +528,7 @@ function optionalVec(v: unknown, where: string, fallback: Vec2): Vec2 {
   return v === undefined || v === null ? fallback : vec(v, where);
 }
 function color(v: unknown, where: string): Color {
-  const list = array(v, where);
+  const list = Array.isArray(v) ? v : [];
   if (list.length !== 4) throw new FlareError(`Flare ${where} is not a colour [r, g, b, a]`);
   const [r, g, b, a] = list.map((c) => number(c, where));
   return [r!, g!, b!, a!];

@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { fakeContext } from './fake_context.ts';
+import { findScene, parseFlare } from './flare_file.ts';
+import { FlarePlayer, type FrameScheduler, framePlayback, playbackFor, snapPlayback } from './playback.ts';
+
+const file = parseFlare(readFileSync(new URL('./fixtures/line.json', import.meta.url), 'utf8'));
+
+/** A frame clock driven by hand: `frame(ms)` runs what was requested for that time. */
+function fakeFrames() {
+  let pending = new Map<number, (now: number) => void>();
+  let next = 1;
+  const frames: FrameScheduler & { frame(now: number): void; pending(): number } = {
+    request(callback) {
+      pending.set(next, callback);
+      return next++;
+    },
+    cancel(id) {
+      pending.delete(id);
+    },
+    frame(now) {
+      const due = pending;
+      pending = new Map();
+      for (const cb of due.values()) cb(now);
+    },
+    pending: () => pending.size,
+  };
+  return frames;
+}
+
+function setUp() {
+  const frames = fakeFrames();
+  const drawn: number[] = [];
+  const player = new FlarePlayer(
+    { width: 0, height: 0, getContext: () => fakeContext() },
+    framePlayback,
+    frames,
+  );
+  const draw = (t: number) => {
+    drawn.push(t);
+  };
+  return { frames, drawn, player, draw };
+}
+
+describe('framePlayback', () => {
+  it('plays once from the start, draws the last frame, then schedules nothing more', () => {
+    const { frames, drawn, draw } = setUp();
+    framePlayback.run(1, false, draw, frames);
+    for (const now of [1000, 1500, 1999, 2000, 2016]) frames.frame(now);
+    expect(drawn).toEqual([0, 0, 0.5, 0.999, 1]);
+    expect(frames.pending()).toBe(0);
+  });
+
+  it('keeps a looping animation going until stopped', () => {
+    const { frames, drawn, draw } = setUp();
+    const stop = framePlayback.run(1, true, draw, frames);
+    for (const now of [0, 1500, 2500]) frames.frame(now);
+    expect(drawn).toEqual([0, 0, 1.5, 2.5]);
+    stop();
+    expect(frames.pending()).toBe(0);
+  });
+
+  it('snaps to the last frame at once without touching the clock', () => {
+    const { frames, drawn, draw } = setUp();
+    snapPlayback.run(0.4, false, draw, frames);
+    expect(drawn).toEqual([0.4]);
+    expect(frames.pending()).toBe(0);
+  });
+});
+
+describe('playbackFor', () => {
+  it.each([
+    [true, snapPlayback],
+    [false, framePlayback],
+  ])('reduced motion %s chooses its playback', (reduce, playback) => {
+    const env = {
+      matchMedia: (q: string) => ({ matches: reduce && q === '(prefers-reduced-motion: reduce)' }),
+    };
+    expect(playbackFor(env)).toBe(playback);
+  });
+
+  it('plays where media queries are unknown', () => {
+    expect(playbackFor({})).toBe(framePlayback);
+  });
+});
+
+describe('FlarePlayer', () => {
+  it('a new animation stops the one playing; a snap ends it', () => {
+    const { frames, player } = setUp();
+    player.show(findScene(file, 'Spin'), false);
+    frames.frame(0);
+    player.show(findScene(file, 'Draw'), false);
+    expect(frames.pending()).toBe(1);
+    player.snapToEnd();
+    expect(frames.pending()).toBe(0);
+  });
+
+  it('sizes the backing store by the pixel ratio', () => {
+    const surface = { width: 0, height: 0, getContext: () => fakeContext() };
+    const player = new FlarePlayer(surface, snapPlayback, fakeFrames());
+    player.resize(35, 35.5, 3);
+    expect([surface.width, surface.height]).toEqual([105, 107]);
+  });
+
+  it('disposing leaves nothing scheduled', () => {
+    const { frames, player } = setUp();
+    player.show(findScene(file, 'Spin'), false);
+    player.dispose();
+    expect(frames.pending()).toBe(0);
+  });
+});
