@@ -1059,6 +1059,173 @@ export class Scene {
     return `<g>${out}</g>`;
   }
 
+  /** Interior: back wall with panelling, floor from floorY down. */
+  room(floorY, { wall = this.pal.mid, floor = this.pal.near, panel = true, boards = true } = {}) {
+    const wallFill = this.linear([
+      [0, mix(wall, '#000000', 0.45)],
+      [1, wall],
+    ]);
+    let out = `<rect width="${this.w}" height="${f1(floorY)}" fill="${wallFill}"/>`;
+    if (panel) {
+      const py = floorY - 240;
+      out += `<rect x="0" y="${f1(py)}" width="${this.w}" height="240" fill="${mix(wall, '#000000', 0.25)}"/>`;
+      let d = `M0,${f1(py)}h${this.w}`;
+      for (let x = 60; x < this.w; x += 180) d += `M${x},${f1(py + 40)}h120v160h-120Z`;
+      out += `<path d="${d}" fill="none" stroke="${mix(wall, '#000000', 0.5)}" stroke-width="6"/>`;
+    }
+    const floorFill = this.linear([
+      [0, floor],
+      [1, this.pal.ink],
+    ]);
+    out += `<rect x="0" y="${f1(floorY)}" width="${this.w}" height="${f1(this.h - floorY)}" fill="${floorFill}"/>`;
+    if (boards) {
+      let d = '';
+      for (let i = -10; i <= 10; i++)
+        d += `M${f1(this.w / 2 + i * 40)},${f1(floorY)}L${f1(this.w / 2 + i * 160)},${this.h}`;
+      out += `<path d="${d}" stroke="${this.pal.ink}" stroke-width="3" opacity="0.35"/>`;
+    }
+    return `<g>${out}</g>`;
+  }
+
+  /** Side view of a car, facing right, wheels on baseY. */
+  car(x, baseY, len, { color = this.pal.ink, light = this.pal.accent, lit = true, win = null } = {}) {
+    const h = len * 0.3;
+    let out = '';
+    if (lit) out += this.beam(x + len / 2, baseY - h * 0.45, 2, len * 1.8, 8, light, 0.3);
+    out += `<path d="M${f1(x - len / 2)},${f1(baseY - h * 0.2)} L${f1(x - len / 2)},${f1(baseY - h * 0.55)} L${f1(x - len * 0.3)},${f1(baseY - h * 0.62)} L${f1(x - len * 0.16)},${f1(baseY - h)} L${f1(x + len * 0.18)},${f1(baseY - h)} L${f1(x + len * 0.3)},${f1(baseY - h * 0.62)} L${f1(x + len / 2)},${f1(baseY - h * 0.52)} L${f1(x + len / 2)},${f1(baseY - h * 0.2)}Z" fill="${color}"/>`;
+    if (win)
+      out += `<path d="M${f1(x - len * 0.13)},${f1(baseY - h * 0.92)} L${f1(x + len * 0.15)},${f1(baseY - h * 0.92)} L${f1(x + len * 0.25)},${f1(baseY - h * 0.64)} L${f1(x - len * 0.24)},${f1(baseY - h * 0.64)}Z" fill="${win}" opacity="0.7"/>`;
+    for (const wx of [x - len * 0.3, x + len * 0.3]) {
+      out += `<circle cx="${f1(wx)}" cy="${f1(baseY - h * 0.18)}" r="${f1(h * 0.22)}" fill="${color}"/><circle cx="${f1(wx)}" cy="${f1(baseY - h * 0.18)}" r="${f1(h * 0.09)}" fill="${mix(color, '#888888', 0.3)}"/>`;
+    }
+    if (lit)
+      out += `<rect x="${f1(x + len / 2 - 6)}" y="${f1(baseY - h * 0.5)}" width="6" height="${f1(h * 0.12)}" fill="${light}"/><rect x="${f1(x - len / 2)}" y="${f1(baseY - h * 0.5)}" width="5" height="${f1(h * 0.1)}" fill="#ff3344"/>`;
+    return `<g>${out}</g>`;
+  }
+
+  /** Arched bridge deck between x0 and x1 at deck height y. */
+  bridge(x0, x1, y, { color = this.pal.mid, arches = 3, depth = 260 } = {}) {
+    const w = (x1 - x0) / arches;
+    let d = `M${f1(x0)},${f1(y)} L${f1(x1)},${f1(y)} L${f1(x1)},${f1(y + depth)}`;
+    for (let i = arches - 1; i >= 0; i--) {
+      const a = x0 + i * w;
+      d += ` L${f1(a + w * 0.88)},${f1(y + depth)} L${f1(a + w * 0.88)},${f1(y + depth * 0.55)} Q${f1(a + w / 2)},${f1(y + depth * 0.05)} ${f1(a + w * 0.12)},${f1(y + depth * 0.55)} L${f1(a + w * 0.12)},${f1(y + depth)}`;
+    }
+    d += ` L${f1(x0)},${f1(y + depth)}Z`;
+    let rail = '';
+    for (let x = x0; x <= x1; x += 24) rail += `M${f1(x)},${f1(y)}v-26`;
+    return `<g><path d="${d}" fill="${color}"/><path d="M${f1(x0)},${f1(y - 26)}H${f1(x1)}${rail}" stroke="${color}" stroke-width="5" fill="none"/></g>`;
+  }
+
+  /** Log cabin with a lit window and a snowy roof. */
+  cabin(
+    x,
+    baseY,
+    w,
+    { color = this.pal.near, snow = this.pal.light, lit = true, light = this.pal.accent, smoke = true } = {},
+  ) {
+    const h = w * 0.5;
+    const top = baseY - h;
+    let out = '';
+    if (smoke) {
+      const f = this.blur(10);
+      out += `<g filter="${f}" fill="${this.pal.fog}" opacity="0.3"><circle cx="${f1(x + w * 0.72)}" cy="${f1(top - w * 0.55)}" r="${f1(w * 0.06)}"/><circle cx="${f1(x + w * 0.78)}" cy="${f1(top - w * 0.75)}" r="${f1(w * 0.09)}"/><circle cx="${f1(x + w * 0.9)}" cy="${f1(top - w * 0.98)}" r="${f1(w * 0.12)}"/></g>`;
+    }
+    out += `<rect x="${f1(x + w * 0.68)}" y="${f1(top - w * 0.42)}" width="${f1(w * 0.09)}" height="${f1(w * 0.3)}" fill="${color}"/>`;
+    out += `<rect x="${f1(x)}" y="${f1(top)}" width="${f1(w)}" height="${f1(h)}" fill="${color}"/>`;
+    out += `<path d="M${f1(x - w * 0.12)},${f1(top + 4)} L${f1(x + w / 2)},${f1(top - w * 0.36)} L${f1(x + w * 1.12)},${f1(top + 4)}Z" fill="${color}"/>`;
+    if (snow)
+      out += `<path d="M${f1(x - w * 0.13)},${f1(top + 2)} L${f1(x + w / 2)},${f1(top - w * 0.38)} L${f1(x + w * 1.13)},${f1(top + 2)} L${f1(x + w * 1.02)},${f1(top - 6)} L${f1(x + w / 2)},${f1(top - w * 0.3)} L${f1(x - w * 0.02)},${f1(top - 6)}Z" fill="${snow}"/>`;
+    out += this.window(x + w * 0.18, top + h * 0.3, w * 0.2, h * 0.36, { lit, color: light, frame: color });
+    out += `<rect x="${f1(x + w * 0.6)}" y="${f1(top + h * 0.35)}" width="${f1(w * 0.16)}" height="${f1(h * 0.65)}" fill="${mix(color, '#000000', 0.4)}"/>`;
+    return `<g>${out}</g>`;
+  }
+
+  /** Footprints in a line from (x0,y0) to (x1,y1). */
+  footprints(x0, y0, x1, y1, n, { color = this.pal.mid, size = 10, opacity = 0.6 } = {}) {
+    let out = '';
+    for (let i = 0; i < n; i++) {
+      const t = i / (n - 1);
+      const sc = 1 - t * 0.6;
+      const side = i % 2 ? 1 : -1;
+      const x = x0 + (x1 - x0) * t + side * size * 0.8 * sc;
+      const y = y0 + (y1 - y0) * t;
+      out += `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(size * 0.45 * sc)}" ry="${f1(size * 0.9 * sc * 0.5)}"/>`;
+    }
+    return `<g fill="${color}" opacity="${opacity}">${out}</g>`;
+  }
+
+  /** Bookshelf full of books. */
+  bookshelf(
+    x,
+    baseY,
+    w,
+    h,
+    { color = this.pal.ink, books = [this.pal.accent2, this.pal.mid, this.pal.far, this.pal.accent] } = {},
+  ) {
+    const m = this.r;
+    let out = `<rect x="${f1(x)}" y="${f1(baseY - h)}" width="${f1(w)}" height="${f1(h)}" fill="${color}"/>`;
+    const shelves = Math.max(2, Math.round(h / 120));
+    const sh = (h - 20) / shelves;
+    for (let i = 0; i < shelves; i++) {
+      const y = baseY - h + 10 + i * sh;
+      let bx = x + 10;
+      while (bx < x + w - 20) {
+        const bw = m.range(10, 22);
+        const bh = sh * m.range(0.6, 0.88);
+        out += `<rect x="${f1(bx)}" y="${f1(y + sh - 8 - bh)}" width="${f1(bw)}" height="${f1(bh)}" fill="${m.pick(books)}" opacity="${f1(m.range(0.35, 0.7))}"/>`;
+        bx += bw + 2;
+      }
+    }
+    return `<g>${out}</g>`;
+  }
+
+  /** Staircase rising to the right. */
+  stairs(x, baseY, steps, stepW, stepH, { color = this.pal.ink, rail = true } = {}) {
+    let d = `M${f1(x)},${f1(baseY)}`;
+    for (let i = 0; i < steps; i++) d += ` v${f1(-stepH)} h${f1(stepW)}`;
+    d += ` V${f1(baseY)}Z`;
+    let out = `<path d="${d}" fill="${color}"/>`;
+    if (rail) {
+      let posts = '';
+      for (let i = 0; i < steps; i += 2)
+        posts += `M${f1(x + i * stepW + stepW / 2)},${f1(baseY - (i + 1) * stepH)}v-90`;
+      out += `<path d="M${f1(x)},${f1(baseY - stepH - 90)} L${f1(x + steps * stepW)},${f1(baseY - (steps + 1) * stepH - 90)}${posts}" stroke="${color}" stroke-width="6" fill="none"/>`;
+    }
+    return `<g>${out}</g>`;
+  }
+
+  /** Neon tube outline path with glow. */
+  neon(d, color = this.pal.accent, width = 6) {
+    const f = this.blur(width * 1.6);
+    return `<g fill="none" stroke-linecap="round" stroke-linejoin="round"><path d="${d}" stroke="${color}" stroke-width="${width * 3}" opacity="0.5" filter="${f}"/><path d="${d}" stroke="${color}" stroke-width="${width}"/><path d="${d}" stroke="#ffffff" stroke-width="${f1(width * 0.35)}" opacity="0.7"/></g>`;
+  }
+
+  /** Mirror or oval frame. */
+  oval(x, y, rx, ry, { frame = this.pal.accent, fill = this.pal.mid, glass = true } = {}) {
+    let out = `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(rx + 12)}" ry="${f1(ry + 12)}" fill="${frame}" opacity="0.85"/><ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(rx)}" ry="${f1(ry)}" fill="${fill}"/>`;
+    if (glass)
+      out += `<path d="M${f1(x - rx * 0.5)},${f1(y - ry * 0.6)} Q${f1(x - rx * 0.2)},${f1(y - ry * 0.8)} ${f1(x + rx * 0.1)},${f1(y - ry * 0.75)}" stroke="${this.pal.light}" stroke-width="6" opacity="0.3" fill="none"/>`;
+    return `<g>${out}</g>`;
+  }
+
+  /** Bed seen from the side, headboard on the left. */
+  bed(x, baseY, w, { color = this.pal.ink, sheet = this.pal.light } = {}) {
+    const h = w * 0.22;
+    return `<g><rect x="${f1(x)}" y="${f1(baseY - h * 2)}" width="${f1(w * 0.06)}" height="${f1(h * 2)}" fill="${color}"/><rect x="${f1(x)}" y="${f1(baseY - h)}" width="${f1(w)}" height="${f1(h * 0.6)}" fill="${color}"/><path d="M${f1(x + w * 0.06)},${f1(baseY - h)} Q${f1(x + w * 0.5)},${f1(baseY - h * 1.45)} ${f1(x + w)},${f1(baseY - h)} L${f1(x + w)},${f1(baseY - h * 0.5)} L${f1(x + w * 0.06)},${f1(baseY - h * 0.5)}Z" fill="${sheet}" opacity="0.35"/><rect x="${f1(x + w * 0.95)}" y="${f1(baseY - h * 1.3)}" width="${f1(w * 0.05)}" height="${f1(h * 1.3)}" fill="${color}"/><rect x="${f1(x)}" y="${f1(baseY - h * 0.4)}" width="${f1(w * 0.04)}" height="${f1(h * 0.4)}" fill="${color}"/><rect x="${f1(x + w * 0.96)}" y="${f1(baseY - h * 0.4)}" width="${f1(w * 0.04)}" height="${f1(h * 0.4)}" fill="${color}"/></g>`;
+  }
+
+  /** Cable car cabin hanging from a line. */
+  cableCar(x, y, w, { color = this.pal.ink, light = this.pal.accent, lit = true } = {}) {
+    const h = w * 0.8;
+    let out = `<path d="M${f1(x)},${f1(y - h * 0.5)} V${f1(y - h * 0.95)}" stroke="${color}" stroke-width="5"/><rect x="${f1(x - w * 0.2)}" y="${f1(y - h)}" width="${f1(w * 0.4)}" height="${f1(h * 0.1)}" fill="${color}"/>`;
+    out += `<rect x="${f1(x - w / 2)}" y="${f1(y - h * 0.5)}" width="${f1(w)}" height="${f1(h)}" rx="${f1(w * 0.1)}" fill="${color}"/>`;
+    if (lit) out += this.glow(x, y, w, light, 0.3);
+    out += `<rect x="${f1(x - w * 0.4)}" y="${f1(y - h * 0.38)}" width="${f1(w * 0.8)}" height="${f1(h * 0.4)}" fill="${lit ? light : mix(color, '#555555', 0.2)}" opacity="0.9"/>`;
+    out += `<path d="M${f1(x - w * 0.13)},${f1(y - h * 0.38)}v${f1(h * 0.4)}M${f1(x + w * 0.13)},${f1(y - h * 0.38)}v${f1(h * 0.4)}" stroke="${color}" stroke-width="4"/>`;
+    return `<g>${out}</g>`;
+  }
+
   /** Foreground frame of the darker foot and the vignette, added last by `render()`. */
   finish({ vignette = 0.75, foot = 0.85, grain = 0.12 } = {}) {
     const footFill = this.linear([
