@@ -255,9 +255,9 @@ function logo() {
   const moonFill = b.fill(moon, LIGHT);
 
   const mist = [
-    { from: -84, to: 70, y: 40, wave: 5, opacity: 0.75, at: 1.0 },
-    { from: -60, to: 88, y: 60, wave: 5, opacity: 0.5, at: 1.15 },
-    { from: -40, to: 46, y: 80, wave: 4, opacity: 0.3, at: 1.3 },
+    { from: -170, to: 50, y: 40, wave: 6, opacity: 0.85, at: 1.0 },
+    { from: -60, to: 165, y: 62, wave: 6, opacity: 0.6, at: 1.15 },
+    { from: -95, to: 55, y: 84, wave: 5, opacity: 0.4, at: 1.3 },
   ].map((m) => {
     const s = b.shape('mist', { opacity: m.opacity });
     b.path(s, wisp(m.from, m.to, m.y, m.wave), false);
@@ -265,7 +265,7 @@ function logo() {
   });
 
   const spark = b.shape('glint', { translation: [54, -64], scale: [0, 0] });
-  b.path(spark, glint(0, 0, 14), true);
+  b.path(spark, glint(0, 0, 16), true);
   b.fill(spark, GOLD);
 
   const keyed = [
@@ -293,6 +293,11 @@ function logo() {
 // The solved mark: an empty thin ring when unsolved; a gold disc with a white check when solved.
 function success() {
   const b = new Board();
+  // A faint shadow keeps the thin ring legible on a bright picture.
+  const shade = b.shape('shade');
+  b.ellipse(shade, 96);
+  b.fill(shade, [0, 0, 0, 0.3]);
+
   const disc = b.shape('disc', { scale: [0.4, 0.4], opacity: 0 });
   b.ellipse(disc, 86);
   b.fill(disc, GOLD);
