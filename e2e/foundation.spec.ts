@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import { expect, packCarousel, test } from './fixtures';
+
+const table = (code: string) =>
+  JSON.parse(readFileSync(`public/assets/lang/${code}.json`, 'utf8')) as Record<string, string>;
+const en = table('en');
+
+test.describe('first run', () => {
+  test('shows the logo and the continue control, then glides the home list to its end', async ({ app }) => {
+    const page = await app();
+    const cont = page.getByRole('button', { name: en.go_to_rules });
+    await expect(cont).toBeVisible();
+    await expect(page.locator('.init-logo canvas')).toBeVisible();
+    await cont.click();
+    await expect(page.locator('.pack').first()).toBeVisible();
+    const list = page.locator('.home-list');
+    const at = () => list.evaluate((el) => ({ top: el.scrollTop, max: el.scrollHeight - el.clientHeight }));
+    await page.waitForTimeout(1000);
+    const mid = await at();
+    expect(mid.top).toBeGreaterThan(0);
+    expect(mid.top).toBeLessThan(mid.max);
+    await page.waitForTimeout(1800);
+    const end = await at();
+    expect(end.top).toBeGreaterThanOrEqual(end.max - 1);
+    await expect(page.getByRole('button', { name: en.rules_title })).toBeInViewport();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+});
+
+test.describe('a browser set to Czech', () => {
+  test.use({ locale: 'cs-CZ' });
+  test('shows the Czech texts', async ({ app }) => {
+    const cs = table('cs');
+    const page = await app();
+    await expect(page.getByRole('button', { name: cs.go_to_rules })).toBeVisible();
+    await page.getByRole('button', { name: cs.go_to_rules }).click();
+    await expect(page.locator('.pack-title').first()).toHaveText(cs.package_a ?? 'package_a');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
+  });
+});
+
+for (const [side, fraction, height] of [
+  [599, '80%', 400],
+  [600, '70%', null],
+] as const) {
+  test.describe(`shortest side ${side}`, () => {
+    test.use({ viewport: { width: side, height: 1000 } });
+    test('lays the carousel out for its screen class', async ({ app }, info) => {
+      test.skip(info.project.name !== 'phone', 'one device is enough for a viewport-driven layout');
+      const page = await app({ home: true });
+      const carousel = packCarousel(page, 0);
+      await expect(carousel.locator('.slider-page').first()).toHaveCSS('flex-basis', fraction);
+      const box = await carousel.boundingBox();
+      expect(box!.height).toBeCloseTo(height ?? side / 1.03, 0);
+    });
+  });
+}
+
+test.describe('carousel', () => {
+  test('a tap on a side card centres it and opens nothing; the ends do not wrap', async ({ app }) => {
+    const page = await app({ home: true });
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const carousel = packCarousel(page, 0);
+    const pages = carousel.locator('.slider-page');
+    await expect(pages.nth(0)).toHaveAttribute('aria-current', 'true');
+    const second = pages.nth(1).locator('.header-tap');
+    const box = (await second.boundingBox())!;
+    await page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
+    await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // Swipe far past the last card: it stays the last one.
+    for (let i = 0; i < 12; i++) {
+      const vb = (await carousel.boundingBox())!;
+      await swipe(page, vb.x + vb.width * 0.85, vb.x + vb.width * 0.15, vb.y + vb.height / 2);
+      await page.waitForTimeout(120);
+    }
+    await expect(pages.nth(9)).toHaveAttribute('aria-current', 'true');
+    await expect(pages.nth(0)).not.toHaveAttribute('aria-current', 'true');
+  });
+});
+
+/** A horizontal touch swipe made of pointer-level touch events. */
+async function swipe(page: import('@playwright/test').Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
