@@ -8,7 +8,7 @@ const en = table('en');
 test.describe('first run', () => {
   test('shows the logo and the continue control, then glides the home list to its end', async ({ app }) => {
     const page = await app();
-    const cont = page.getByRole('button', { name: en.go_to_rules });
+    const cont = page.getByRole('button', { name: en('go_to_rules') });
     await expect(cont).toBeVisible();
     await expect(page.locator('.init-logo canvas')).toBeVisible();
     await cont.click();
@@ -22,7 +22,7 @@ test.describe('first run', () => {
     await page.waitForTimeout(1800);
     const end = await at();
     expect(end.top).toBeGreaterThanOrEqual(end.max - 1);
-    await expect(page.getByRole('button', { name: en.rules_title })).toBeInViewport();
+    await expect(page.getByRole('button', { name: en('rules_title') })).toBeInViewport();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 });
@@ -32,9 +32,9 @@ test.describe('a browser set to Czech', () => {
   test('shows the Czech texts', async ({ app }) => {
     const cs = table('cs');
     const page = await app();
-    await expect(page.getByRole('button', { name: cs.go_to_rules })).toBeVisible();
-    await page.getByRole('button', { name: cs.go_to_rules }).click();
-    await expect(page.locator('.pack-title').first()).toHaveText(cs.package_a ?? 'package_a');
+    await expect(page.getByRole('button', { name: cs('go_to_rules') })).toBeVisible();
+    await page.getByRole('button', { name: cs('go_to_rules') }).click();
+    await expect(page.locator('.pack-title').first()).toHaveText(cs('package_a'));
     await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
   });
 });
