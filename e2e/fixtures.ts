@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** A page opened on the served build; `storage` preloads the settings store through the URL hash. */
@@ -25,4 +26,10 @@ export { expect };
 /** The carousel of a pack page, by its position in the home list (0 = pack a). */
 export function packCarousel(page: Page, index: number) {
   return page.locator('.pack').nth(index).locator('.slider');
+}
+
+/** A localisation table of the build; a key it lacks reads as the key itself, as in the app. */
+export function table(code: string): (key: string) => string {
+  const texts = JSON.parse(readFileSync(`public/assets/lang/${code}.json`, 'utf8')) as Record<string, string>;
+  return (key) => texts[key] ?? key;
 }

@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { expect, packCarousel, test } from './fixtures';
+import { expect, packCarousel, table, test } from './fixtures';
 
-const table = (code: string) =>
-  JSON.parse(readFileSync(`public/assets/lang/${code}.json`, 'utf8')) as Record<string, string>;
 const en = table('en');
 
 test.describe('first run', () => {
