@@ -1,6 +1,6 @@
 import { constants } from 'node:fs';
 import { link, mkdir, open, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { StoreLockedError } from './errors.ts';
 import type { DataHandle, FileLock, StoreFiles, WriteHandle } from './files.ts';
 
@@ -89,7 +89,21 @@ export class NodeFiles implements StoreFiles {
   }
 
   async makeDirectory(path: string): Promise<void> {
-    await mkdir(path, { recursive: true });
+    // Node's own recursive mkdir spins forever where a parent exists but refuses entries (/proc),
+    // so the parents are made one at a time.
+    try {
+      await mkdir(path);
+    } catch (e) {
+      if (code(e) === 'EEXIST') return;
+      const parent = dirname(path);
+      if (code(e) !== 'ENOENT' || parent === path) throw e;
+      await this.makeDirectory(parent);
+      try {
+        await mkdir(path);
+      } catch (again) {
+        if (code(again) !== 'EEXIST') throw again;
+      }
+    }
   }
 
   async exists(path: string): Promise<boolean> {
