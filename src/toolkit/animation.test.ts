@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AnimationController, curves, Tween } from './animation';
+import { describe, expect, it, vi } from 'vitest';
+import { AnimationController, curves, frameTicker, Tween } from './animation';
 import { FakeTicker } from './fake_ticker';
 
 describe('AnimationController on a fake ticker', () => {
@@ -61,5 +61,27 @@ describe('curves and tweens', () => {
     const t = new Tween(0.7, 1);
     expect(t.transform(0)).toBe(0.7);
     expect(t.transform(1)).toBe(1);
+  });
+});
+
+describe('frameTicker', () => {
+  it('asks for no further frame once a frame callback has stopped its run', () => {
+    const callbacks: FrameRequestCallback[] = [];
+    const raf = vi.fn((cb: FrameRequestCallback) => callbacks.push(cb));
+    vi.stubGlobal('requestAnimationFrame', raf);
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    try {
+      let stop = () => {};
+      let frames = 0;
+      stop = frameTicker.start(() => {
+        frames++;
+        if (frames === 2) stop();
+      });
+      for (let t = 0; callbacks.length > 0 && t < 10; t++) callbacks.shift()!(t * 16);
+      expect(frames).toBe(2);
+      expect(raf).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -6,14 +6,19 @@ export interface Ticker {
 export const frameTicker: Ticker = {
   start(onFrame) {
     let first: number | undefined;
+    let stopped = false;
     let id = 0;
     const step = (now: number) => {
       first ??= now;
       onFrame(now - first);
-      id = requestAnimationFrame(step);
+      // The frame callback may have stopped this run; asking for another frame would revive it.
+      if (!stopped) id = requestAnimationFrame(step);
     };
     id = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(id);
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(id);
+    };
   },
 };
 

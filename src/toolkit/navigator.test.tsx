@@ -1,0 +1,53 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
+import { FakeTicker } from './fake_ticker';
+import { NavigatorState, type Route } from './navigator';
+
+function route(extra: Partial<Route> = {}): Route {
+  return { opaque: false, transitionDuration: 300, build: () => null, transition: () => ({}), ...extra };
+}
+
+function navigator() {
+  const ticker = new FakeTicker();
+  return { nav: new NavigatorState(route({ opaque: true }), ticker), ticker };
+}
+
+describe('NavigatorState', () => {
+  it('a push resolves with the pop result at the start of the fade-out, then the route goes', async () => {
+    const { nav, ticker } = navigator();
+    const pushed = nav.push<string>(route());
+    ticker.advance(300);
+    expect(nav.depth).toBe(2);
+    const layer = nav.getSnapshot()[1]!;
+    nav.pop('done');
+    await expect(pushed).resolves.toBe('done');
+    expect(nav.depth).toBe(1);
+    ticker.advance(150);
+    expect(layer.animation.value).toBeCloseTo(0.5);
+    expect(nav.getSnapshot()).toHaveLength(2);
+    ticker.advance(150);
+    await Promise.resolve();
+    expect(nav.getSnapshot()).toHaveLength(1);
+  });
+
+  it('maybePop asks the guard and pops only when it agrees; the home route never pops', async () => {
+    const { nav } = navigator();
+    expect(await nav.maybePop()).toBe(false);
+    const guard = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const pushed = nav.push(route({ willPop: guard }));
+    expect(await nav.maybePop()).toBe(false);
+    expect(nav.depth).toBe(2);
+    expect(await nav.maybePop()).toBe(true);
+    await expect(pushed).resolves.toBeUndefined();
+    expect(guard).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pop cancels pointers in progress', () => {
+    const { nav } = navigator();
+    void nav.push(route());
+    const cancel = vi.fn();
+    nav.onCancelPointers(cancel);
+    nav.pop();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+});
