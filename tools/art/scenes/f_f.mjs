@@ -1,5 +1,5 @@
 // Blindfold: a tightrope between two rooftops over the square at dusk, a small walker halfway, a crowd below.
-import { mix, Scene } from '../kit.mjs';
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('f', 'f_f');

@@ -1,7 +1,7 @@
 // Eyes Behind: three lions on pedestals, the tamer seen from behind with a painted mask on the back of his head.
-import { mix, Scene } from '../kit.mjs';
+import { Scene } from '../kit.mjs';
 
-const lion = (s, x, y, sz, flip) => {
+const lion = (_s, x, y, sz, flip) => {
   const c = '#b07a34';
   const mane = '#6a3f1c';
   const k = flip ? -1 : 1;

@@ -1,5 +1,5 @@
 // The Clever Horse: a white horse lifting a hoof before a chalk sum, a row of serious men in dark coats.
-import { mix, Scene } from '../kit.mjs';
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('f', 'f_j');
