@@ -28,8 +28,8 @@ export function packCarousel(page: Page, index: number) {
   return page.locator('.pack').nth(index).locator('.slider');
 }
 
-/** A localisation table of the build; a key it lacks reads as the key itself, as in the app. */
+/** A localisation table of the served build; a key it lacks reads as the key itself, as in the app. */
 export function table(code: string): (key: string) => string {
-  const texts = JSON.parse(readFileSync(`public/assets/lang/${code}.json`, 'utf8')) as Record<string, string>;
+  const texts = JSON.parse(readFileSync(`dist/assets/lang/${code}.json`, 'utf8')) as Record<string, string>;
   return (key) => texts[key] ?? key;
 }

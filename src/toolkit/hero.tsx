@@ -66,8 +66,9 @@ export function flyHeroes(from: number, to: number, duration: number): void {
     shuttle.classList.add('hero-shuttle');
     Object.assign(shuttle.style, { position: 'fixed', left: '0', top: '0', margin: '0', zIndex: '1000' });
     document.body.append(shuttle);
-    fromEl.style.visibility = 'hidden';
-    toEl.style.visibility = 'hidden';
+    // Transparent rather than hidden, so the originals keep taking the focus during the flight.
+    fromEl.style.opacity = '0';
+    toEl.style.opacity = '0';
     const frame = (r: DOMRect) => ({
       transform: `translate(${r.left}px, ${r.top}px)`,
       width: `${r.width}px`,
@@ -81,8 +82,8 @@ export function flyHeroes(from: number, to: number, duration: number): void {
     flights.set(tag, flight);
     const land = () => {
       if (flights.get(tag) === flight) flights.delete(tag);
-      fromEl.style.visibility = '';
-      toEl.style.visibility = '';
+      fromEl.style.opacity = '';
+      toEl.style.opacity = '';
       shuttle.remove();
     };
     flight.onfinish = land;

@@ -90,6 +90,7 @@ export class NavigatorState {
   private readonly listeners = new Set<() => void>();
   private readonly cancelHandlers = new Set<() => void>();
   private snapshot: readonly Entry[] = [];
+  private pendingFocus: Element | null = null;
 
   constructor(
     home: Route,
@@ -148,8 +149,8 @@ export class NavigatorState {
     const below = this.top();
     if (below) flyHeroes(entry.id, below.id, entry.route.transitionDuration);
     entry.settle(result);
+    this.pendingFocus = entry.returnFocus;
     this.changed();
-    this.restoreFocus(entry);
     void entry.animation.run(0).then(() => {
       this.entries = this.entries.filter((e) => e !== entry);
       entry.animation.dispose();
@@ -182,8 +183,10 @@ export class NavigatorState {
     return undefined;
   }
 
-  private restoreFocus(entry: Entry): void {
-    const el = entry.returnFocus;
+  /** Gives the focus back to what had it before the popped route opened, once the layers are live again. */
+  flushFocus(): void {
+    const el = this.pendingFocus;
+    this.pendingFocus = null;
     if (el instanceof HTMLElement && el.isConnected) el.focus({ preventScroll: true });
   }
 
@@ -283,6 +286,8 @@ export function Navigator({ state }: { state: NavigatorState }) {
   const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   useEffect(() => historySync.attach(state), [state]);
+  // After the commit that took `inert` off the layer beneath a popped route.
+  useLayoutEffect(() => state.flushFocus());
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { expect, packCarousel, table, test } from './fixtures';
+
+const en = table('en');
+const title = en('card_a_a_title');
+
+async function homeAtTop(app: (o?: { home?: boolean }) => Promise<Page>) {
+  const page = await app({ home: true });
+  await page.locator('.home-list').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  return page;
+}
+
+const firstCard = (page: Page) => packCarousel(page, 0).locator('.slider-page').first();
+const dialog = (page: Page) => page.getByRole('dialog', { name: title });
+
+async function openFirst(page: Page) {
+  await firstCard(page).getByRole('button', { name: title }).tap();
+  await expect(dialog(page)).toBeVisible();
+  await page.waitForTimeout(400);
+}
+
+/** A touch drag made of raw touch events, with a pause between moves like a finger. */
+async function drag(page: Page, from: { x: number; y: number }, dx: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('riddle page', () => {
+  test('opens from the centred card, shows the description, switches to the solution and back', async ({
+    app,
+  }) => {
+    const page = await homeAtTop(app);
+    await openFirst(page);
+    const d = dialog(page);
+    await expect(d).toBeFocused();
+    const description = en('card_a_a_description').split('\n')[0]!;
+    await expect(d.getByText(description, { exact: false }).first()).toBeVisible();
+    const help = d.getByRole('button', { name: en('a11y_help') });
+    await help.tap();
+    await page.waitForTimeout(300);
+    await expect(d.getByText(en('solution'), { exact: true })).toBeVisible();
+    await expect(d.locator('.cross-fade > [aria-hidden="true"]')).toContainText(description);
+    await help.tap();
+    await page.waitForTimeout(300);
+    await expect(d.getByText(description, { exact: false }).first()).toBeVisible();
+  });
+
+  test('marked solved on the page, the card shows it at once after closing', async ({ app }) => {
+    const page = await homeAtTop(app);
+    const mark = firstCard(page).getByRole('checkbox', { name: en('a11y_solved') });
+    await expect(mark).toHaveAttribute('aria-checked', 'false');
+    await openFirst(page);
+    const button = dialog(page).getByRole('checkbox', { name: en('solved') });
+    await expect(button).toHaveAttribute('aria-checked', 'false');
+    await button.tap();
+    await expect(button).toHaveAttribute('aria-checked', 'true');
+    await dialog(page)
+      .getByRole('button', { name: en('a11y_close') })
+      .tap();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(mark).toHaveAttribute('aria-checked', 'true');
+    await expect(firstCard(page).getByRole('button', { name: title })).toBeFocused();
+  });
+
+  test("the card's own mark flips the flag without opening the page", async ({ app }) => {
+    const page = await homeAtTop(app);
+    const mark = firstCard(page).getByRole('checkbox', { name: en('a11y_solved') });
+    await mark.tap();
+    await expect(mark).toHaveAttribute('aria-checked', 'true');
+    await page.waitForTimeout(350);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await openFirst(page);
+    await expect(dialog(page).getByRole('checkbox', { name: en('solved') })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  test('a short drag from the left edge springs back, a long one throws the page away', async ({ app }) => {
+    const page = await homeAtTop(app);
+    await openFirst(page);
+    const body = page.locator('.velmora-body');
+    await drag(page, { x: 20, y: 650 }, 30, 6);
+    await page.waitForTimeout(300);
+    await expect(body).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    await expect(dialog(page)).toBeVisible();
+    await drag(page, { x: 20, y: 650 }, 200, 12);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(firstCard(page).getByRole('button', { name: title })).toBeVisible();
+  });
+
+  for (const [how, close] of [
+    ['Back', (p: Page) => p.goBack()],
+    ['Escape', (p: Page) => p.keyboard.press('Escape')],
+  ] as const) {
+    test(`${how} closes the page through its guard`, async ({ app }) => {
+      const page = await homeAtTop(app);
+      await openFirst(page);
+      await close(page);
+      await expect(dialog(page)).toHaveCount(0, { timeout: 2000 });
+      await expect(page.locator('.home-list')).toBeVisible();
+    });
+  }
+
+  test('the page header is as wide as the screen, 500 high on a phone and 700 on a tablet', async ({
+    app,
+  }, info) => {
+    const page = await homeAtTop(app);
+    await openFirst(page);
+    const box = (await dialog(page).locator('.header-page').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.width).toBeCloseTo(viewport.width, 0);
+    expect(box.height).toBeCloseTo(info.project.name === 'tablet' ? 700 : 500, 0);
+  });
+});
