@@ -43,6 +43,7 @@ export class FileBox implements Box {
   private position: number;
   private readonly pending: PendingChange[] = [];
   private compacting = false;
+  private held = 0;
   private lastWrite: Promise<void> = Promise.resolve();
   private lastRead: Promise<void> = Promise.resolve();
   private closed = false;
@@ -79,22 +80,32 @@ export class FileBox implements Box {
     if (replaced) this.dead++;
     const change: PendingChange = { frame, replaced };
     this.pending.push(change);
-    const written = this.lastWrite.then(() => this.append(change, bytes));
+    // The data handle runs appends in call order by itself; only a compaction, which replaces the
+    // handle, makes them wait here.
+    let written: Promise<void>;
+    if (this.compacting || this.held > 0) {
+      this.held++;
+      written = this.lastWrite.then(() => {
+        this.held--;
+        return this.append(change, bytes);
+      });
+    } else {
+      written = this.append(change, bytes);
+    }
     this.lastWrite = written.then(ignore, ignore);
     return written.then(() => this.checkCompaction());
   }
 
   private async append(change: PendingChange, bytes: Uint8Array): Promise<void> {
+    let offset: number;
     try {
-      // Writes go to an explicit position, so after a failed or partial write the next frame lands at
-      // the append position again, over whatever the failure left behind.
-      await this.data.write(bytes, this.position);
+      offset = await this.data.append(bytes);
     } catch (e) {
       this.undo(change);
       throw e;
     }
-    change.frame.offset = this.position;
-    this.position += bytes.length;
+    change.frame.offset = offset;
+    this.position = offset + bytes.length;
     this.pending.splice(this.pending.indexOf(change), 1);
   }
 

@@ -1,14 +1,19 @@
 // What the store needs of a file system, one interface for the browser, Node and memory back ends.
 // Every call is asynchronous because in the browser the files live behind a worker.
 
-/** The data file, open for reading and writing at explicit positions. */
+/** The data file, open for reading anywhere and for appending. The append position starts at its end. */
 export interface DataHandle {
   size(): Promise<number>;
   readAll(): Promise<Uint8Array>;
   /** Up to `length` bytes from `position`; fewer at the end of the file. */
   read(position: number, length: number): Promise<Uint8Array>;
-  /** Writes all of `bytes` at `position`, or fails. */
-  write(bytes: Uint8Array, position: number): Promise<void>;
+  /**
+   * Writes all of `bytes` at the append position and moves it past them, giving the offset written
+   * at. Appends run one after another in call order, each starting when the previous has finished;
+   * a failed one leaves the append position where it was, so the next lands over whatever it left.
+   */
+  append(bytes: Uint8Array): Promise<number>;
+  /** Cuts the file and moves the append position to its new end. */
   truncate(length: number): Promise<void>;
   close(): Promise<void>;
 }

@@ -90,6 +90,8 @@ export class MemoryFiles implements StoreFiles {
   async openData(path: string): Promise<DataHandle> {
     const file = this.fileAt(path);
     let open = true;
+    let position = file.size;
+    let last: Promise<void> = Promise.resolve();
     const check = () => {
       if (!open) throw new Error(`The file ${path} is closed.`);
     };
@@ -107,19 +109,29 @@ export class MemoryFiles implements StoreFiles {
         const end = Math.min(file.size, this.faults.endReadsAt ?? file.size, position + length);
         return file.bytes.slice(position, Math.max(position, end));
       },
-      write: async (bytes, position) => {
-        check();
+      append: (bytes) => {
         const n = ++this.appends;
-        await this.faults.stalls.get(n);
-        if (this.faults.failAppends.has(n)) {
-          file.writeAt(bytes.subarray(0, bytes.length >> 1), position);
-          throw new Error(`Injected failure of append ${n}.`);
-        }
-        file.writeAt(bytes, position);
+        const done = last.then(async () => {
+          check();
+          await this.faults.stalls.get(n);
+          if (this.faults.failAppends.has(n)) {
+            file.writeAt(bytes.subarray(0, bytes.length >> 1), position);
+            throw new Error(`Injected failure of append ${n}.`);
+          }
+          file.writeAt(bytes, position);
+          position += bytes.length;
+          return position - bytes.length;
+        });
+        last = done.then(
+          () => {},
+          () => {},
+        );
+        return done;
       },
       truncate: async (length) => {
         check();
         file.truncate(length);
+        position = length;
       },
       close: async () => {
         open = false;

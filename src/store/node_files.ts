@@ -132,6 +132,9 @@ export class NodeFiles implements StoreFiles {
     // O_CREAT without O_TRUNC: created when missing, kept otherwise.
     const fd = await open(path, constants.O_RDWR | constants.O_CREAT, 0o644);
     const size = async () => (await fd.stat()).size;
+    // Positional writes rather than O_APPEND, so a torn append can be written over.
+    let position = await size();
+    let last: Promise<unknown> = Promise.resolve();
     const read = async (position: number, length: number) => {
       const bytes = new Uint8Array(length);
       let got = 0;
@@ -146,8 +149,22 @@ export class NodeFiles implements StoreFiles {
       size,
       readAll: async () => read(0, await size()),
       read,
-      write: (bytes, position) => writeAll(fd, bytes, position),
-      truncate: (length) => fd.truncate(length),
+      append: (bytes) => {
+        const done = last.then(async () => {
+          await writeAll(fd, bytes, position);
+          position += bytes.length;
+          return position - bytes.length;
+        });
+        last = done.then(
+          () => {},
+          () => {},
+        );
+        return done;
+      },
+      truncate: async (length) => {
+        await fd.truncate(length);
+        position = length;
+      },
       close: () => fd.close(),
     };
   }

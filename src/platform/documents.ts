@@ -1,0 +1,28 @@
+import { fileHome } from '../store/open_file_box.ts';
+import { OpfsFiles } from '../store/opfs_files.ts';
+import type { StoreHome } from '../store/store.ts';
+
+/** The app's documents folder: the root of the origin-private file system. */
+export const DOCUMENTS_DIRECTORY = '/';
+
+export interface DocumentsFolder {
+  /** What `initStore` takes, keeping stores in the documents folder. */
+  readonly home: StoreHome;
+  /** Gives up the worker and everything it holds; for a start-up that could not open its store. */
+  release(): void;
+}
+
+/** The documents folder, or undefined where the browser keeps no files for the app (some private modes). */
+export async function documentsFolder(): Promise<DocumentsFolder | undefined> {
+  if (typeof Worker === 'undefined' || typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
+    return undefined;
+  }
+  const files = await OpfsFiles.start();
+  if (!files) return undefined;
+  // Without it the browser may evict the origin's files under storage pressure, progress included.
+  navigator.storage.persist?.().catch(() => {});
+  return {
+    home: fileHome(files, DOCUMENTS_DIRECTORY, (line) => console.warn(line)),
+    release: () => files.stop(),
+  };
+}

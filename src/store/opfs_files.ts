@@ -1,0 +1,172 @@
+import { StoreLockedError } from './errors.ts';
+import type { DataHandle, FileLock, StoreFiles, WriteHandle } from './files.ts';
+import { LOCKED, type WorkerReply } from './opfs_protocol.ts';
+
+interface Waiting {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+type Batch = { bytes: Uint8Array; resolve(offset: number): void; reject(error: Error): void }[];
+
+/**
+ * The store's files in the origin-private file system, reached through the worker that owns them.
+ * The box stays on the UI thread, so reads are answered from memory without a round trip.
+ */
+export class OpfsFiles implements StoreFiles {
+  private nextId = 1;
+  private readonly waiting = new Map<number, Waiting>();
+  private readonly batches = new Map<number, Batch>();
+
+  private constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const reply = event.data;
+      const waiting = this.waiting.get(reply.id);
+      if (!waiting) return;
+      this.waiting.delete(reply.id);
+      if (reply.ok) waiting.resolve(reply.value);
+      else
+        waiting.reject(
+          reply.name === LOCKED ? new StoreLockedError(reply.message) : named(reply.name, reply.message),
+        );
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      this.failAll(
+        new Error(`The store's file worker failed: ${event.message || 'it could not be loaded'}.`),
+      );
+    };
+  }
+
+  /** Starts the worker; undefined when this browser offers no origin-private file system to it. */
+  static async start(): Promise<OpfsFiles | undefined> {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      return undefined;
+    }
+    const files = new OpfsFiles(worker);
+    try {
+      if (await files.call<boolean>('probe')) return files;
+    } catch {
+      // Private modes refuse the directory itself (SecurityError); that means no files, not a failure.
+    }
+    files.stop();
+    return undefined;
+  }
+
+  /** Ends the worker, which gives up every handle and lock it held. */
+  stop(): void {
+    this.worker.terminate();
+    this.failAll(new Error("The store's file worker was stopped."));
+  }
+
+  private failAll(error: Error): void {
+    for (const waiting of this.waiting.values()) waiting.reject(error);
+    this.waiting.clear();
+  }
+
+  private call<T>(op: string, args: unknown[] = [], transfer: Transferable[] = []): Promise<T> {
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      this.worker.postMessage({ id, op, args }, transfer);
+    });
+  }
+
+  /**
+   * Appends are sent at once rather than after the previous reply, and those of one task go in one
+   * message: a tab closed right after a burst of puts leaves the worker one message to finish, not
+   * a queue it may be stopped in the middle of.
+   */
+  private append(id: number, bytes: Uint8Array): Promise<number> {
+    return new Promise((resolve, reject) => {
+      let batch = this.batches.get(id);
+      if (!batch) {
+        const started: Batch = [];
+        this.batches.set(id, started);
+        batch = started;
+        queueMicrotask(() => {
+          this.batches.delete(id);
+          const all = started.map((a) => a.bytes);
+          this.call<Array<number | { name: string; message: string }>>(
+            'appendData',
+            [id, all],
+            all.flatMap(transferable),
+          ).then(
+            (results) =>
+              results.forEach((r, i) => {
+                if (typeof r === 'number') started[i]!.resolve(r);
+                else started[i]!.reject(named(r.name, r.message));
+              }),
+            (e: Error) => {
+              for (const a of started) a.reject(e);
+            },
+          );
+        });
+      }
+      batch.push({ bytes, resolve, reject });
+    });
+  }
+
+  join(directory: string, name: string): string {
+    return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+  }
+
+  makeDirectory(path: string): Promise<void> {
+    return this.call('makeDirectory', [path]);
+  }
+
+  exists(path: string): Promise<boolean> {
+    return this.call('exists', [path]);
+  }
+
+  remove(path: string): Promise<void> {
+    return this.call('remove', [path]);
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this.call('rename', [from, to]);
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    const id = await this.call<number>('lock', [path]);
+    return { release: () => this.call('unlock', [id]) };
+  }
+
+  async openData(path: string): Promise<DataHandle> {
+    const id = await this.call<number>('openData', [path]);
+    return {
+      size: () => this.call('size', [id]),
+      readAll: () => this.call('readAll', [id]),
+      read: (position, length) => this.call('read', [id, position, length]),
+      // Handed over, not copied: a frame's bytes are not used again once written.
+      append: (bytes) => this.append(id, bytes),
+      truncate: (length) => this.call('truncate', [id, length]),
+      close: () => this.call('close', [id]),
+    };
+  }
+
+  async createFile(path: string): Promise<WriteHandle> {
+    const id = await this.call<number>('createFile', [path]);
+    return {
+      write: (bytes) => this.call('append', [id, bytes], transferable(bytes)),
+      close: () => this.call('close', [id]),
+    };
+  }
+}
+
+/** A buffer can be transferred only when the bytes are all of it. */
+function transferable(bytes: Uint8Array): Transferable[] {
+  const { buffer } = bytes;
+  return buffer instanceof ArrayBuffer && bytes.byteOffset === 0 && bytes.byteLength === buffer.byteLength
+    ? [buffer]
+    : [];
+}
+
+function named(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
