@@ -1,9 +1,72 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
-// A relative base keeps every asset URL relative, so the build can be hosted under any path.
+const pageColour = '#19191D';
+
+// A relative base keeps every asset URL relative, so the build can be hosted under any path; the
+// service worker, its scope and the manifest's start URL are relative too and follow it there.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // The app registers the worker itself after its first render (src/platform/service_worker.ts),
+      // so no registration script is injected into the page: the page allows no inline script.
+      injectRegister: false,
+      // A new worker waits until every window of the old one is gone, so a new version takes over at
+      // the next launch; while it waits the app offers to reload at once.
+      registerType: 'prompt',
+      includeAssets: ['icons/apple-touch-icon-180.png'],
+      manifest: {
+        id: './',
+        name: 'Murkwell',
+        short_name: 'Murkwell',
+        description: 'Seventy dark riddles to solve together, asking only yes or no.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: pageColour,
+        background_color: pageColour,
+        categories: ['games', 'entertainment'],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Everything the app can show is precached on the first visit: after it the game plays with
+        // the network cut, and nothing is fetched at play time. Per kind:
+        // - shell (index.html, the hashed scripts and styles): precached; a new build brings a new
+        //   precache list, installed beside the old one and switched to at the next launch;
+        // - localisation tables (assets/lang/*.json): precached with a content revision, so a table
+        //   always arrives together with the code that reads its keys;
+        // - pictures (assets/**/*.jpg, *.png): precached; they are sized for the largest screen, are
+        //   each well under the 2 MiB per-file limit, and a changed picture is replaced by its
+        //   revision without waiting for an expiry; the manifest and its icons are added by the
+        //   plugin itself;
+        // - animations (assets/*.flr): precached like the pictures; the first-run logo must play
+        //   offline on a device that was offline at its first launch after an update.
+        globPatterns: [
+          'index.html',
+          'assets/*.{js,css}',
+          'assets/lang/*.json',
+          'assets/**/*.{jpg,png}',
+          'assets/*.flr',
+        ],
+        // Scripts and styles carry a content hash in their names; the revision is the name itself.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
+        // The app is one page: every navigation inside its scope is answered with the cached shell.
+        navigateFallback: 'index.html',
+        // The old version's entries go as soon as the new worker activates.
+        cleanupOutdatedCaches: true,
+        // The app never calls a server, so nothing is cached at run time.
+        runtimeCaching: [],
+      },
+    }),
+  ],
   build: { target: 'es2022', assetsInlineLimit: 0 },
 });

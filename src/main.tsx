@@ -4,6 +4,7 @@ import { AppFrame } from './app_frame';
 import { PackageContainer } from './containers/package_container';
 import { GameDataProvider } from './game_data_provider';
 import { requestPortrait, setLightOverlayStyle } from './platform/orientation';
+import { startServiceWorker } from './platform/service_worker';
 import { settingsBox, settingsBoxName } from './store/settings_box';
 import { initStore, memoryHome, openBox } from './store/store';
 import { InitScreen } from './widgets/init/init_screen';
@@ -33,6 +34,8 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(<MurkwellApp />);
+  // The worker's install downloads every picture: it waits until the first frame is on screen.
+  requestAnimationFrame(() => setTimeout(() => void startServiceWorker(), 0));
 }
 
 void main();

@@ -1,0 +1,47 @@
+/// <reference types="vite-plugin-pwa/vanillajs" />
+import { _AppLocalizationsDelegate } from '../app_localizations';
+import { deviceLocale, localeRule } from '../locales';
+import { showNotice } from '../toolkit/notice';
+
+type Register = (options: { onNeedRefresh?: () => void }) => (reloadPage?: boolean) => Promise<void>;
+type Translate = (key: 'update_ready' | 'update_reload') => string;
+
+export interface ServiceWorkerDeps {
+  /** `registerSW` of the PWA plugin; loaded on demand so it stays off the start-up path. */
+  register?: Register;
+  /** Texts in the language the app shows now. */
+  translate?: () => Promise<Translate>;
+  notify?: typeof showNotice;
+}
+
+/**
+ * Registers the offline worker once the first screen is up. A new version's worker waits until the
+ * app's windows are closed, so it takes over at the next launch; while it waits, a notice offers to
+ * reload into it at once.
+ */
+export async function startServiceWorker(deps: ServiceWorkerDeps = {}): Promise<void> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const register = deps.register ?? (await import('virtual:pwa-register')).registerSW;
+  const translate = deps.translate ?? currentTexts;
+  const notify = deps.notify ?? showNotice;
+  const update = register({
+    onNeedRefresh() {
+      void translate().then(
+        (t) => {
+          notify(t('update_ready'), {
+            durationMs: Number.POSITIVE_INFINITY,
+            action: { label: t('update_reload'), onPress: () => void update(true) },
+          });
+        },
+        // Without a table there are no words to offer the reload in; the next launch updates anyway.
+        () => {},
+      );
+    },
+  });
+}
+
+/** The table the application frame shows: the stored language, else the device's. */
+async function currentTexts(): Promise<Translate> {
+  const table = await _AppLocalizationsDelegate.load(localeRule(deviceLocale()));
+  return (key) => table.translate(key);
+}
