@@ -8,7 +8,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { type Curve, curves, defaultTicker, type Ticker } from './animation';
+import { type Curve, curves, frameTicker, type Ticker } from './animation';
 import { flyHeroes } from './hero';
 
 /** How a route draws its page while its own animation runs from 0 (hidden) to 1 (shown). */
@@ -214,9 +214,10 @@ export class RouteAnimation {
   private readonly listeners = new Set<() => void>();
   private stopTicker: (() => void) | undefined;
 
+  // Route fades keep playing with reduced motion: a fade moves nothing across the screen.
   constructor(
     private readonly duration: number,
-    private readonly ticker: Ticker = defaultTicker(),
+    private readonly ticker: Ticker = frameTicker,
   ) {}
 
   addListener(l: () => void): () => void {
