@@ -124,3 +124,25 @@ test.describe('riddle page', () => {
     expect(box.height).toBeCloseTo(info.project.name === 'tablet' ? 700 : 500, 0);
   });
 });
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+  test('the page opens without a flight and closes without the shrink', async ({ app }) => {
+    const page = await homeAtTop(app);
+    await page.evaluate(() => {
+      const w = window as unknown as { shuttles: number };
+      w.shuttles = 0;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof HTMLElement && n.classList.contains('hero-shuttle')) w.shuttles++;
+      }).observe(document.body, { childList: true });
+    });
+    await openFirst(page);
+    await dialog(page)
+      .getByRole('button', { name: en('a11y_close') })
+      .tap();
+    await expect(dialog(page)).toHaveCount(0, { timeout: 1000 });
+    expect(await page.evaluate(() => (window as unknown as { shuttles: number }).shuttles)).toBe(0);
+  });
+});
