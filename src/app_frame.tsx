@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { _AppLocalizationsDelegate, type AppLocalizations, LocalizationsContext } from './app_localizations';
 import { deviceLocale, localeRule } from './locales';
 import { Navigator, NavigatorState } from './toolkit/navigator';
+import { NoticeHost } from './toolkit/notice';
 import { pageRoute } from './toolkit/page_route';
 import { PortraitNotice } from './widgets/portrait_notice';
 
@@ -43,6 +44,7 @@ export function AppFrame({ home }: { home: () => ReactNode }) {
     <LocalizationsContext.Provider value={loaded.table}>
       <Navigator state={navigator} />
       <PortraitNotice />
+      <NoticeHost />
     </LocalizationsContext.Provider>
   );
 }

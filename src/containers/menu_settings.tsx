@@ -1,6 +1,70 @@
+import { mdiCog, mdiShareVariant } from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../app_localizations';
+import { VelmoraEffect } from '../menu/velmora_effect';
+import { share } from '../platform/share';
+import { productUrl } from '../product';
+import { css, theme } from '../theme';
+import { useNavigator } from '../toolkit/navigator';
 import type { ScrollController } from '../toolkit/scroll_controller';
+import { Icon } from '../widgets/icon';
+import { SettingsPage } from '../widgets/settings/settings_page';
 
-/** The floating menu over the end of the home list. */
-export function MenuSettings(_props: { scrollController: ScrollController }) {
-  return null;
+/** Whether the menu shows at scroll offset `p` of a list whose maximum offset is `m`. */
+export function menuVisible(p: number, m: number): boolean {
+  return p > m - 50;
+}
+
+/**
+ * The floating menu over the end of the home list: hidden while the packs are browsed, risen and
+ * faded in within 50 px of the end. It listens to the controller it was first given.
+ */
+export function MenuSettings({ scrollController }: { scrollController: ScrollController }) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const [visible, setVisible] = useState(false);
+  const [controller] = useState(scrollController);
+  const visibleRef = useRef(visible);
+
+  useEffect(() => {
+    const scrollListener = () => {
+      const next = menuVisible(controller.offset, controller.maxScrollExtent);
+      // Only a crossing of the line rebuilds the menu.
+      if (next === visibleRef.current) return;
+      visibleRef.current = next;
+      setVisible(next);
+    };
+    return controller.addListener(scrollListener);
+  }, [controller]);
+
+  const onShare = () => {
+    void share({ text: productUrl(), title: 'Murkwell' }, t.translate('share_copied'));
+  };
+  const onSettings = () => {
+    void nav.push(new VelmoraEffect(<SettingsPage />, t.translate('settings')));
+  };
+
+  const icon = css(theme.text);
+  return (
+    <div className={`menu-settings${visible ? ' menu-settings-visible' : ''}`}>
+      <div className="menu-settings-bar">
+        <button
+          type="button"
+          className="menu-button"
+          aria-label={t.translate('a11y_share')}
+          onClick={onShare}
+        >
+          <Icon path={mdiShareVariant} size={30} color={icon} />
+        </button>
+        <button
+          type="button"
+          className="menu-button"
+          aria-label={t.translate('a11y_settings')}
+          onClick={onSettings}
+        >
+          <Icon path={mdiCog} size={30} color={icon} />
+        </button>
+      </div>
+    </div>
+  );
 }

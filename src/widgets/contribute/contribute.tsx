@@ -1,12 +1,17 @@
 import { useAppLocalizations } from '../../app_localizations';
+import { VelmoraEffect } from '../../menu/velmora_effect';
+import { useNavigator } from '../../toolkit/navigator';
 import { Header } from '../riddle/riddle_header';
+import { ContributeDetail } from './contribute_detail';
 
-/** The contribution card of the welcome carousel. */
+/** The contribution card of the welcome carousel: tapped beside the centre it slides there, else opens its page. */
 export function Contribute({ bringToCentre }: { bringToCentre: () => boolean }) {
   const t = useAppLocalizations();
+  const nav = useNavigator();
+  const title = t.translate('contribute_title');
   return (
     <Header
-      title={t.translate('contribute_title')}
+      title={title}
       picture="assets/people.jpg"
       fullWidth={false}
       roundAllCorners={true}
@@ -14,6 +19,7 @@ export function Contribute({ bringToCentre }: { bringToCentre: () => boolean }) 
       helpFade={1.0}
       onTap={() => {
         if (bringToCentre()) return;
+        void nav.push(new VelmoraEffect(<ContributeDetail />, title));
       }}
     />
   );

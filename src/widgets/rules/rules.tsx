@@ -1,12 +1,17 @@
 import { useAppLocalizations } from '../../app_localizations';
+import { VelmoraEffect } from '../../menu/velmora_effect';
+import { useNavigator } from '../../toolkit/navigator';
 import { Header } from '../riddle/riddle_header';
+import { RulesDetail } from './rules_detail';
 
-/** The rules card of the welcome carousel. */
+/** The rules card of the welcome carousel: tapped beside the centre it slides there, else opens the rules. */
 export function Rules({ bringToCentre }: { bringToCentre: () => boolean }) {
   const t = useAppLocalizations();
+  const nav = useNavigator();
+  const title = t.translate('rules_title');
   return (
     <Header
-      title={t.translate('rules_title')}
+      title={title}
       picture="assets/rules.jpg"
       fullWidth={false}
       roundAllCorners={true}
@@ -14,6 +19,7 @@ export function Rules({ bringToCentre }: { bringToCentre: () => boolean }) {
       helpFade={1.0}
       onTap={() => {
         if (bringToCentre()) return;
+        void nav.push(new VelmoraEffect(<RulesDetail />, title));
       }}
     />
   );

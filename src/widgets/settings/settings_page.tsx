@@ -1,0 +1,76 @@
+import { type AppLocalizations, useAppLocalizations } from '../../app_localizations';
+import { type Locale, supportedLocales } from '../../locales';
+import { VelmoraEffect } from '../../menu/velmora_effect';
+import { pageFade } from '../../menu/velmora_scale_rules';
+import { css, theme } from '../../theme';
+import { setLanguage } from '../../util/language';
+import { Formatter } from '../formatter';
+import { Restart, useRestart } from '../restart';
+import { Header } from '../riddle/riddle_header';
+
+/** The supported locales ordered by language code, by plain code-unit comparison. */
+export function sortedLocales(locales: readonly Locale[] = supportedLocales): Locale[] {
+  return [...locales].sort((a, b) =>
+    a.languageCode < b.languageCode ? -1 : a.languageCode > b.languageCode ? 1 : 0,
+  );
+}
+
+/** The label of a language in the loaded table: "language_" + its code. */
+export function getLanguage(t: AppLocalizations, languageCode: string): string {
+  return t.translate(`language_${languageCode}`);
+}
+
+/** The language page: a picture header, a short note and one button per language. */
+export function SettingsPage() {
+  const t = useAppLocalizations();
+  const { scale, popScreen } = VelmoraEffect.of();
+  const restart = useRestart();
+  const title = t.translate('settings');
+  const fade = pageFade(scale);
+
+  const choose = (locale: Locale) => {
+    setLanguage({ languageCode: locale.languageCode, countryCode: locale.countryCode });
+    void Restart.restartApp(restart);
+  };
+
+  return (
+    <div className="page-column">
+      <Header
+        title={title}
+        heroTag={`setting_${title}`}
+        picture="assets/language.jpg"
+        fullWidth={true}
+        roundAllCorners={true}
+        fade={1.0}
+        helpFade={1.0}
+        onClose={() => popScreen()}
+        eager={true}
+      />
+      <div className="settings-content" style={{ opacity: fade }}>
+        <hr className="settings-divider" />
+        <div className="settings-desc">
+          <Formatter text={t.translate('language_desc')} />
+        </div>
+        <ul className="settings-languages">
+          {sortedLocales().map((locale) => {
+            const active = locale.languageCode === t.locale.languageCode;
+            return (
+              <li key={locale.languageCode}>
+                <button
+                  type="button"
+                  className="settings-language"
+                  lang={locale.languageCode}
+                  aria-current={active ? 'true' : undefined}
+                  style={{ color: css(active ? theme.link : theme.text) }}
+                  onClick={() => choose(locale)}
+                >
+                  {getLanguage(t, locale.languageCode)}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    </div>
+  );
+}
