@@ -97,8 +97,8 @@ export function FlareActor({
     const player = new FlarePlayer(canvas, playbackFor(window), animationFrames, alignmentRef.current);
     playerRef.current = player;
     const pixelRatio = () => window.devicePixelRatio || 1;
-    player.resize(canvas.clientWidth, canvas.clientHeight, pixelRatio());
     // Layout size, not the bounding box: a box shrunk by a CSS transform keeps its backing store.
+    // The observer reports the first size too; reading it here instead would force one layout per mark.
     const observer =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -106,7 +106,8 @@ export function FlareActor({
             const box = entries[entries.length - 1]?.contentRect;
             if (box !== undefined) player.resize(box.width, box.height, pixelRatio());
           });
-    observer?.observe(canvas);
+    if (observer) observer.observe(canvas);
+    else player.resize(canvas.clientWidth, canvas.clientHeight, pixelRatio());
     return () => {
       observer?.disconnect();
       player.dispose();

@@ -18,6 +18,11 @@ export function carouselSettings(smallScreen: boolean): CarouselSettings {
 
 const aspectRatio = 1.03;
 
+/** The carousel box: 400 high on a small screen, else the height its aspect ratio gives. */
+export function sliderHeight(screen: { width: number; small: boolean }): number {
+  return screen.small ? 400 : screen.width / aspectRatio;
+}
+
 /** Height factor of a card `d` pages away from the scroll position, with centre enlargement. */
 export function enlargement(d: number): number {
   return curves.easeOut(Math.min(1, Math.max(0, 1 - 0.3 * d)));
@@ -91,11 +96,13 @@ export function UltimateSliderGeneric({
     return step !== 0;
   };
 
-  // The carousel box: 400 high on a small screen, else the height its aspect ratio gives.
   const slotHeight = screen.width / aspectRatio;
-  const boxHeight = screen.small ? 400 : slotHeight;
+  const boxHeight = sliderHeight(screen);
   return (
-    <section
+    // A group, not a second landmark: the pack page around it is the region of that name already.
+    // biome-ignore lint/a11y/useSemanticElements: a carousel is no form field set
+    <div
+      role="group"
       className="slider"
       aria-roledescription="carousel"
       aria-label={label}
@@ -119,6 +126,6 @@ export function UltimateSliderGeneric({
           ))}
         </div>
       </div>
-    </section>
+    </div>
   );
 }
