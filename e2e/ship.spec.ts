@@ -1,0 +1,267 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, packCarousel, table, test } from './fixtures';
+
+const en = table('en');
+const firstTitle = en('card_a_a_title');
+const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+
+/** Resolves once a worker controls the page and its precache is complete. */
+async function controlledByWorker(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** The home screen, whichever screen the launch shows first. */
+async function toHome(page: Page) {
+  const first = page.locator('.continue-button, .pack').first();
+  await first.waitFor();
+  if (await page.locator('.continue-button').count()) {
+    await page.locator('.continue-button').click();
+    await page.waitForTimeout(2600);
+  }
+  await expect(page.locator('.pack').first()).toBeVisible();
+}
+
+/** Every picture in `pictures` has arrived and decoded. */
+async function shown(pictures: Locator) {
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs) =>
+        imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
+test.describe('offline', () => {
+  test('after one visit the app starts, shows its pictures and opens a riddle with the network cut', async ({
+    app,
+    context,
+  }) => {
+    const page = await app();
+    await controlledByWorker(page);
+    await context.setOffline(true);
+    // Anything the worker has not cached now fails: the network is really gone.
+    const probe = () =>
+      fetch(`./not-cached-${Date.now()}`, { cache: 'no-store' }).then(
+        () => 'online',
+        () => 'offline',
+      );
+    expect(await page.evaluate(probe)).toBe('offline');
+
+    await page.reload();
+    await toHome(page);
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const card = packCarousel(page, 0).locator('.slider-page').first();
+    await shown(packCarousel(page, 0).locator('.slider-page:nth-child(-n+2) img.header-picture'));
+    await card.getByRole('button', { name: firstTitle }).click();
+    const dialog = page.getByRole('dialog', { name: firstTitle });
+    await expect(dialog).toBeVisible();
+    await expect(
+      dialog.getByText(en('card_a_a_description').split('\n')[0]!, { exact: false }).first(),
+    ).toBeVisible();
+    await shown(dialog.locator('img.header-picture'));
+    // The rest of what the game can show is there too: both animations, every table, the last picture.
+    const kept = await page.evaluate(
+      (paths) => Promise.all(paths.map((p) => fetch(p).then((r) => r.ok))),
+      [
+        './assets/success.flr',
+        './assets/logo.flr',
+        './assets/lang/sk.json',
+        './assets/lang/cs.json',
+        './assets/card_images/riddle_g_j.jpg',
+        './assets/language.jpg',
+      ],
+    );
+    expect(kept).toEqual([true, true, true, true, true, true]);
+  });
+});
+
+test.describe('install', () => {
+  test('the manifest names the app, its look and its icons, and every icon is there at its size', async ({
+    app,
+  }) => {
+    const page = await app();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const { manifest, icons } = await page.evaluate(async (rel) => {
+      const url = new URL(rel, document.baseURI);
+      const manifest = await (await fetch(url)).json();
+      const icons = await Promise.all(
+        (manifest.icons as { src: string }[]).map(async (icon) => {
+          const img = new Image();
+          img.src = new URL(icon.src, url).href;
+          await img.decode();
+          return `${img.naturalWidth}x${img.naturalHeight}`;
+        }),
+      );
+      return { manifest, icons };
+    }, href!);
+    expect(manifest).toMatchObject({
+      name: 'Murkwell',
+      short_name: 'Murkwell',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#19191D',
+      background_color: '#19191D',
+      start_url: './',
+      scope: './',
+    });
+    const purposes = (manifest.icons as { sizes: string; purpose: string }[]).map(
+      (i) => `${i.sizes} ${i.purpose}`,
+    );
+    expect(purposes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    expect(icons).toEqual(['192x192', '512x512', '512x512']);
+    await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute('href', /apple-touch-icon/);
+    await expect(page.locator('meta[name="apple-mobile-web-app-status-bar-style"]')).toHaveAttribute(
+      'content',
+      'black-translucent',
+    );
+  });
+});
+
+/** The serious and critical axe findings on the page as it stands, one line each. */
+async function axeFindings(page: Page): Promise<string[]> {
+  // A script tag added to the page would be inline script, which the app's policy refuses; code
+  // evaluated through the debugging protocol is not subject to it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document) => Promise<AxeResults> } }).axe;
+    type AxeResults = {
+      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+    };
+    const { violations } = await axe.run(document);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+/** Records what the page's content security policy refused. */
+async function watchPolicy(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { refused: string[] };
+    w.refused = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      w.refused.push(`${e.effectiveDirective} ${e.blockedURI}`);
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { refused: string[] }).refused);
+}
+
+/** Opens a card of the home list by its name and waits until its page has settled. */
+async function openCard(page: Page, name: string) {
+  const card = page.getByRole('button', { name, exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.waitForTimeout(400);
+  if (!(await page.getByRole('dialog', { name }).count())) await card.click();
+  await expect(page.getByRole('dialog', { name })).toBeVisible();
+  await page.waitForTimeout(500);
+}
+
+async function closePage(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(400);
+}
+
+test.describe('accessibility', () => {
+  test('no screen has a serious or critical axe finding, and the policy refuses nothing', async ({
+    app,
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const refused = await watchPolicy(page);
+    const findings: Record<string, string[]> = {};
+    await app();
+    await expect(page.locator('.continue-button')).toBeVisible();
+    await page.waitForTimeout(2200);
+    findings['first-run'] = await axeFindings(page);
+
+    await page.locator('.continue-button').click();
+    await page.waitForTimeout(2600);
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await page.waitForTimeout(300);
+    findings.home = await axeFindings(page);
+
+    await openCard(page, firstTitle);
+    findings.riddle = await axeFindings(page);
+    await closePage(page);
+
+    await openCard(page, en('rules_title'));
+    findings.rules = await axeFindings(page);
+    await closePage(page);
+
+    await openCard(page, en('contribute_title'));
+    findings.contribution = await axeFindings(page);
+    await closePage(page);
+
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByRole('button', { name: en('a11y_settings') }).click();
+    await expect(page.getByRole('dialog', { name: en('settings') })).toBeVisible();
+    await page.waitForTimeout(500);
+    findings.settings = await axeFindings(page);
+
+    expect(findings).toEqual({
+      'first-run': [],
+      home: [],
+      riddle: [],
+      rules: [],
+      contribution: [],
+      settings: [],
+    });
+    expect(await refused()).toEqual([]);
+  });
+
+  test('the keyboard walks from the first card into its riddle page and back with Escape', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    const card = packCarousel(page, 0)
+      .locator('.slider-page')
+      .first()
+      .getByRole('button', { name: firstTitle });
+    await page.keyboard.press('Tab');
+    await expect(card).toBeFocused();
+    // The focus ring is drawn for keyboard focus.
+    expect(await card.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+    await page.keyboard.press('Tab');
+    await expect(
+      packCarousel(page, 0)
+        .locator('.slider-page')
+        .first()
+        .getByRole('checkbox', { name: en('a11y_solved') }),
+    ).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(card).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: firstTitle });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toBeFocused();
+    // Inside the page the controls come in reading order, and nothing behind it is reachable.
+    const reached: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const el = document.activeElement!;
+          return `${el.closest('[role="dialog"]') ? 'page' : 'behind'} ${el.getAttribute('aria-label') ?? el.textContent}`;
+        }),
+      );
+    }
+    expect(reached).toEqual([`page ${en('a11y_close')}`, `page ${en('a11y_help')}`, `page ${en('solved')}`]);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(card).toBeFocused();
+  });
+});
