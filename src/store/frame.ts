@@ -127,41 +127,67 @@ export interface DecodedFrame {
  */
 export function decodeFrame(bytes: Uint8Array, start: number, length: number): DecodedFrame | string {
   if (length < MIN_FRAME_BYTES) return `frame length ${length} is below ${MIN_FRAME_BYTES}`;
-  const view = new DataView(bytes.buffer, bytes.byteOffset + start, length);
-  const end = length - CHECKSUM_BYTES;
-  let at = LENGTH_BYTES;
+  const end = start + length - CHECKSUM_BYTES;
+  let at = start + LENGTH_BYTES;
   if (at >= end) return 'key type past the end of the frame';
-  const keyType = view.getUint8(at++);
+  const keyType = bytes[at++]!;
   let key: StoreKey;
   if (keyType === KEY_INT) {
     if (at + INT_KEY_BYTES > end) return 'key past the end of the frame';
-    key = view.getUint32(at, true);
+    key = readU32(bytes, at);
     at += INT_KEY_BYTES;
   } else if (keyType === KEY_TEXT) {
     if (at + TEXT_KEY_LENGTH_BYTES > end) return 'key past the end of the frame';
-    const n = view.getUint8(at++);
+    const n = bytes[at++]!;
     if (at + n > end) return 'key past the end of the frame';
-    key = String.fromCharCode(...bytes.subarray(start + at, start + at + n));
+    key = charCodes(bytes, at, at + n);
     at += n;
   } else {
     return `unknown key type ${keyType}`;
   }
   if (at === end) return { key, value: undefined };
-  const valueType = view.getUint8(at++);
+  const valueType = bytes[at++]!;
   if (valueType === VALUE_BOOL) {
     if (at + BOOL_BYTES > end) return 'value past the end of the frame';
-    return { key, value: view.getUint8(at) !== 0 };
+    return { key, value: bytes[at] !== 0 };
   }
   if (valueType === VALUE_TEXT) {
     if (at + TEXT_LENGTH_BYTES > end) return 'value past the end of the frame';
-    const n = view.getUint32(at, true);
+    const n = readU32(bytes, at);
     at += TEXT_LENGTH_BYTES;
     if (at + n > end) return 'value past the end of the frame';
     try {
-      return { key, value: utf8Strict.decode(bytes.subarray(start + at, start + at + n)) };
+      return { key, value: utf8Strict.decode(bytes.subarray(at, at + n)) };
     } catch {
       return 'text value is not valid UTF-8';
     }
   }
   return `unknown value type ${valueType}`;
+}
+
+/** The unsigned little-endian 32-bit integer at `at`. */
+export function readU32(bytes: Uint8Array, at: number): number {
+  return (bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24)) >>> 0;
+}
+
+// Opening decodes every frame of the file, and a file holds the same few keys again and again: a key
+// seen before is found by a hash of its bytes instead of being built anew, which costs a string
+// allocation, a flattening and a rehash each time.
+const keyCache = new Map<number, string>();
+const KEY_CACHE_LIMIT = 4096;
+
+function charCodes(bytes: Uint8Array, from: number, to: number): string {
+  let hash = 0x811c9dc5;
+  for (let i = from; i < to; i++) hash = Math.imul(hash ^ bytes[i]!, 16777619);
+  const known = keyCache.get(hash);
+  if (known !== undefined && known.length === to - from) {
+    let same = true;
+    for (let i = 0; i < known.length && same; i++) same = known.charCodeAt(i) === bytes[from + i];
+    if (same) return known;
+  }
+  let text = '';
+  for (let i = from; i < to; i++) text += String.fromCharCode(bytes[i]!);
+  if (keyCache.size >= KEY_CACHE_LIMIT) keyCache.clear();
+  keyCache.set(hash, text);
+  return text;
 }

@@ -1,5 +1,12 @@
 import { crc32 } from './crc32.ts';
-import { CHECKSUM_BYTES, type DecodedFrame, decodeFrame, LENGTH_BYTES, MIN_FRAME_BYTES } from './frame.ts';
+import {
+  CHECKSUM_BYTES,
+  type DecodedFrame,
+  decodeFrame,
+  LENGTH_BYTES,
+  MIN_FRAME_BYTES,
+  readU32,
+} from './frame.ts';
 
 /** Where parsing stopped before the end of the file, and why. */
 export interface Recovery {
@@ -16,15 +23,14 @@ export function parseFrames(
   bytes: Uint8Array,
   onFrame: (frame: DecodedFrame, offset: number, length: number) => void,
 ): Recovery | undefined {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let offset = 0;
   while (offset < bytes.length) {
     if (bytes.length - offset < LENGTH_BYTES) return { offset, reason: 'incomplete length field' };
-    const length = view.getUint32(offset, true);
+    const length = readU32(bytes, offset);
     if (length < MIN_FRAME_BYTES)
       return { offset, reason: `frame length ${length} is below ${MIN_FRAME_BYTES}` };
     if (length > bytes.length - offset) return { offset, reason: 'frame runs past the end of the file' };
-    const stored = view.getUint32(offset + length - CHECKSUM_BYTES, true);
+    const stored = readU32(bytes, offset + length - CHECKSUM_BYTES);
     if (crc32(bytes, offset, offset + length - CHECKSUM_BYTES) !== stored) {
       return { offset, reason: 'checksum mismatch' };
     }
