@@ -14,7 +14,7 @@ export default () => {
   // the neon sign: a palm and a sweeping underline
   s.add(
     s.neon(
-      'M330,430 C380,330 500,300 660,320 M420,420 Q470,300 520,250 M520,250 Q470,230 430,260 M520,250 Q560,220 610,240 M520,250 Q520,300 560,320 M520,250 Q500,290 470,320 M520,252 L500,440',
+      'M470,450 Q490,350 520,250 M520,250 Q460,215 405,262 M520,250 Q468,252 440,306 M520,250 Q582,214 636,258 M520,250 Q572,254 600,306 M520,250 Q516,196 470,176 M520,250 Q544,198 596,186',
       red,
       9,
     ),
@@ -22,7 +22,7 @@ export default () => {
   s.add(s.neon('M320,480 H680', red, 7));
   // the bar door and the three witnesses
   s.add(
-    `<rect x="80" y="700" width="150" height="360" fill="#2a0a0c"/><rect x="96" y="716" width="118" height="344" fill="#050204"/>`,
+    `<rect x="80" y="700" width="150" height="360" fill="#2a0a0c"/><rect x="96" y="716" width="118" height="344" fill="#4a0c14"/>`,
   );
   s.add(
     s.person(120, 1060, 250, { coat: true, hat: 'brim', color: '#000000' }),

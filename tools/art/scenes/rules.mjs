@@ -29,6 +29,10 @@ export default () => {
     `<rect x="518" y="540" width="56" height="74" rx="5" fill="${p.light}" transform="rotate(-12 546 577)"/>`,
   );
   s.add(s.table(500, 960, 640, { color: p.ink, legs: 360 }));
+  // a cloth over the table, so the keeper plainly stands behind it
+  s.add(
+    `<path d="M190,962 L810,962 L830,1090 L170,1090Z" fill="${mix(p.accent2, p.ink, 0.72)}"/><path d="M190,962 L810,962" stroke="${mix(p.accent, p.ink, 0.4)}" stroke-width="4"/>`,
+  );
   s.add(s.candle(500, 960, 46, { light: p.accent, glow: 0.7 }));
   s.add(
     `<rect x="380" y="950" width="60" height="10" fill="${p.light}" opacity="0.6" transform="rotate(-6 410 955)"/>`,
