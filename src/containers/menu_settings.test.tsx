@@ -1,0 +1,133 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type AppLocalizations, LocalizationsContext } from '../app_localizations';
+import { Navigator, NavigatorState } from '../toolkit/navigator';
+import { ScrollController } from '../toolkit/scroll_controller';
+import { loadedTable } from '../widgets/settings/test_views';
+import { MenuSettings, menuVisible } from './menu_settings';
+
+describe('menuVisible', () => {
+  it.each([
+    // offset, max extent, shown
+    [0, 1000, false],
+    [950, 1000, false],
+    [950.5, 1000, true],
+    [1000, 1000, true],
+    [1040, 1000, true],
+    [0, 0, true],
+    [-10, 30, true],
+  ])('at %d of %d: %s', (p, m, shown) => {
+    expect(menuVisible(p, m)).toBe(shown);
+  });
+});
+
+/** A list element whose extent and offset the test sets by hand. */
+function fakeList(scrollHeight: number, clientHeight: number) {
+  const el = document.createElement('div');
+  let top = 0;
+  Object.defineProperties(el, {
+    scrollHeight: { get: () => scrollHeight },
+    clientHeight: { get: () => clientHeight },
+    scrollTop: { get: () => top, set: (v: number) => (top = v) },
+  });
+  return {
+    el,
+    scrollTo(p: number) {
+      top = p;
+      el.dispatchEvent(new Event('scroll'));
+    },
+  };
+}
+
+let table: AppLocalizations;
+beforeAll(async () => {
+  table = await loadedTable({ a11y_share: 'Share', a11y_settings: 'Settings' });
+});
+afterEach(cleanup);
+
+function showMenu() {
+  const list = fakeList(1844, 844);
+  let controller = new ScrollController();
+  controller.attach(list.el);
+  const add = controller.addListener.bind(controller);
+  const detached = vi.fn();
+  controller.addListener = (l) => {
+    const off = add(l);
+    return () => {
+      detached();
+      return off();
+    };
+  };
+  const commits = vi.fn();
+  const home = {
+    opaque: true,
+    transitionDuration: 300,
+    transition: () => ({}),
+    build: () => (
+      <Profiler id="menu" onRender={commits}>
+        <MenuSettings scrollController={controller} />
+      </Profiler>
+    ),
+  };
+  const tree = (
+    <LocalizationsContext.Provider value={table}>
+      <Navigator state={new NavigatorState(home)} />
+    </LocalizationsContext.Provider>
+  );
+  const view = render(tree);
+  const menu = () => view.container.querySelector('.menu-settings')!;
+  const shown = () => menu().classList.contains('menu-settings-visible');
+  const scroll = (p: number) => act(() => list.scrollTo(p));
+  /** The home screen rebuilds and hands a new menu another controller. */
+  const rebuildWith = (next: ScrollController) => {
+    controller = next;
+    view.rerender(tree);
+  };
+  return { view, shown, scroll, commits, rebuildWith, detached };
+}
+
+describe('MenuSettings', () => {
+  it('starts hidden and rebuilds only when the list crosses the line 50 px before its end', () => {
+    const { shown, scroll, commits } = showMenu();
+    expect(shown()).toBe(false);
+    commits.mockClear();
+
+    for (const p of [0, 300, 900, 950]) scroll(p);
+    expect(commits).not.toHaveBeenCalled();
+
+    scroll(951);
+    expect(shown()).toBe(true);
+    for (const p of [980, 1000, 960]) scroll(p);
+    expect(commits).toHaveBeenCalledTimes(1);
+
+    scroll(950);
+    expect(shown()).toBe(false);
+    expect(commits).toHaveBeenCalledTimes(2);
+  });
+
+  it('names its buttons and keeps them usable while hidden', () => {
+    const { view, shown } = showMenu();
+    expect(shown()).toBe(false);
+    for (const name of ['Share', 'Settings']) {
+      expect(view.getByRole('button', { name }).hasAttribute('disabled')).toBe(false);
+    }
+  });
+
+  it('keeps listening to the controller it was first given, and stops when it goes', () => {
+    const { view, shown, scroll, rebuildWith, detached } = showMenu();
+    const other = fakeList(1844, 844);
+    const next = new ScrollController();
+    next.attach(other.el);
+    rebuildWith(next);
+    act(() => other.scrollTo(1000));
+    expect(shown()).toBe(false);
+    scroll(1000);
+    expect(shown()).toBe(true);
+
+    expect(detached).not.toHaveBeenCalled();
+    view.unmount();
+    expect(detached).toHaveBeenCalledTimes(1);
+  });
+});

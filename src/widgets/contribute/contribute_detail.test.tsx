@@ -1,0 +1,84 @@
+// @vitest-environment happy-dom
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { InPage, loadedTable } from '../settings/test_views';
+import { ContributeDetail, linkHandler, mailRegex } from './contribute_detail';
+
+describe('link handler', () => {
+  it.each([
+    ['an e-mail address', 'riddles@murkwell.app', 'mailto:riddles@murkwell.app'],
+    [
+      'an address with dots and dashes',
+      'first.last-name@mail.example.org',
+      'mailto:first.last-name@mail.example.org',
+    ],
+    [
+      'a web address with its scheme',
+      'https://murkwell.app/packs?x=1#top',
+      'https://murkwell.app/packs?x=1#top',
+    ],
+    ['a plain http address', 'http://example.org', 'http://example.org'],
+  ])('%s is launched as %s', (_, tapped, link) => {
+    const open = vi.fn();
+    linkHandler(tapped, open);
+    expect(open).toHaveBeenCalledExactlyOnceWith(link);
+  });
+
+  it.each([
+    ['an address without a scheme', 'murkwell.app'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a data: address', 'data:text/html,<b>x</b>'],
+    ['a file: address', 'file:///etc/passwd'],
+  ])('%s is not launched, quietly', (_, tapped) => {
+    const open = vi.fn();
+    expect(() => linkHandler(tapped, open)).not.toThrow();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('ignores a launcher that fails', () => {
+    const open = vi.fn(() => {
+      throw new Error('no application for this link');
+    });
+    expect(() => linkHandler('riddles@murkwell.app', open)).not.toThrow();
+  });
+
+  it('finds an address anywhere in the tapped text', () => {
+    expect(mailRegex.test('write to riddles@murkwell.app today')).toBe(true);
+    expect(mailRegex.test('murkwell.app')).toBe(false);
+  });
+});
+
+const texts = {
+  contribute_title: 'Your riddles',
+  contribute_description:
+    'Send yours to riddles@murkwell.app, or read https://murkwell.app first.\nNo address here.',
+};
+
+describe('ContributeDetail', () => {
+  it('shows the mail and the web address in the link colour and nothing else as a link', async () => {
+    const table = await loadedTable(texts);
+    render(
+      <InPage table={table}>
+        <ContributeDetail />
+      </InPage>,
+    );
+    const links = screen.getAllByRole('link');
+    expect(links.map((a) => a.textContent)).toEqual(['riddles@murkwell.app', 'https://murkwell.app']);
+    for (const a of links) expect(a.style.color).toBe('rgba(21, 101, 192, 1)');
+  });
+
+  it.each([
+    [1.0, '1'],
+    [0.85, '0.5'],
+    [0.7, '0'],
+  ])('at page scale %d draws the description at opacity %s', async (scale, opacity) => {
+    const table = await loadedTable(texts);
+    const { container } = render(
+      <InPage table={table} scale={scale}>
+        <ContributeDetail />
+      </InPage>,
+    );
+    const text = container.querySelector<HTMLElement>('.contribute-text')!;
+    expect(Number(text.style.opacity)).toBeCloseTo(Number(opacity), 12);
+  });
+});
