@@ -1,0 +1,174 @@
+// Browser checks of the settings store on the origin-private file system, against the served build.
+// Each check takes its own browser context (one origin's files), with service workers blocked so a
+// helper page on the same origin reaches the files instead of the app shell.
+
+const DATA = 'settingsbox.frames';
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+};
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const u32 = (n) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, (n >>> 24) & 0xff];
+
+/** One frame of a text key and a boolean or text value, written here independently of the app. */
+function frame(key, value) {
+  const text = typeof value === 'string' ? [...new TextEncoder().encode(value)] : [];
+  const body = [1, key.length, ...[...key].map((c) => c.charCodeAt(0))];
+  body.push(...(typeof value === 'boolean' ? [3, value ? 1 : 0] : [4, ...u32(text.length), ...text]));
+  const head = [...u32(4 + body.length + 4), ...body];
+  return [...head, ...u32(crc32(head))];
+}
+
+/** The frames of a data file, or the offset where they stop making sense. */
+function frames(bytes) {
+  const out = [];
+  let at = 0;
+  while (at < bytes.length) {
+    const length = bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24);
+    if (length < 8 || at + length > bytes.length) return { out, bad: at };
+    const stored = bytes.slice(at + length - 4, at + length).reduce((n, b, i) => n + b * 2 ** (8 * i), 0);
+    if (crc32(bytes.slice(at, at + length - 4)) !== stored) return { out, bad: at };
+    const n = bytes[at + 5];
+    out.push(String.fromCharCode(...bytes.slice(at + 6, at + 6 + n)));
+    at += length;
+  }
+  return { out, bad: undefined };
+}
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+/** A blank page on the app's origin, for reading and writing the store's files. */
+async function helper(context, baseUrl) {
+  const url = new URL('__store_files__.html', baseUrl).href;
+  const page = await context.newPage();
+  await page.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>files</title>' }),
+  );
+  await page.goto(url);
+  return {
+    read: () =>
+      page.evaluate(async (name) => {
+        const root = await navigator.storage.getDirectory();
+        const file = await (await root.getFileHandle(name)).getFile();
+        return [...new Uint8Array(await file.arrayBuffer())];
+      }, DATA),
+    write: (bytes) =>
+      page.evaluate(
+        async ([name, bytes]) => {
+          const root = await navigator.storage.getDirectory();
+          const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+          await writable.write(new Uint8Array(bytes));
+          await writable.close();
+        },
+        [DATA, bytes],
+      ),
+    close: () => page.close(),
+  };
+}
+
+async function texts(baseUrl, key) {
+  const all = [];
+  for (const code of ['en', 'sk', 'cs']) {
+    const table = await (await fetch(new URL(`assets/lang/${code}.json`, baseUrl))).json();
+    all.push(table[key] ?? key);
+  }
+  return all;
+}
+
+const started = (page) => page.locator('.pack, .continue-button').first().waitFor({ timeout: 15000 });
+
+export default async function ({ browser, baseUrl }) {
+  // A damaged tail is cut off at start-up, with a note that names the offset; the good entries stay.
+  {
+    const context = await browser.newContext(PHONE);
+    const files = await helper(context, baseUrl);
+    const good = [
+      ...frame('firstTime', false),
+      ...frame('language_', 'sk-SK'),
+      ...frame('riddle_solved_card_a_a_title', true),
+    ];
+    await files.write([...good, 0x21, 0x00, 0x00, 0x00, 0x01, 0x02, 0x03]);
+    await files.close();
+    const page = await context.newPage();
+    const warnings = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await page.goto(baseUrl);
+    await page.locator('.pack').first().waitFor({ timeout: 15000 });
+    check(
+      (await page.locator('.continue-button').count()) === 0,
+      'the stored firstTime=false should skip the first run',
+    );
+    check((await page.locator('html').getAttribute('lang')) === 'sk', 'the stored language should be Slovak');
+    check(
+      warnings.some(
+        (w) => w.includes('repairing the damaged file') && w.includes(`at offset ${good.length};`),
+      ),
+      `expected a repair note at offset ${good.length}, got ${JSON.stringify(warnings)}`,
+    );
+    await page.close();
+    const after = await helper(context, baseUrl);
+    const bytes = await after.read();
+    const parsed = frames(bytes);
+    check(parsed.bad === undefined, `the data file should parse to its end; stops at ${parsed.bad}`);
+    check(
+      good.every((b, i) => bytes[i] === b),
+      'the good frames should be kept byte for byte',
+    );
+    await context.close();
+  }
+
+  // The first run's continue control is kept across a closed tab and a reload.
+  {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.locator('.continue-button').click({ timeout: 15000 });
+    await page.close();
+    const again = await context.newPage();
+    await again.goto(baseUrl);
+    await started(again);
+    check(
+      (await again.locator('.continue-button').count()) === 0,
+      'the first run should be over after the tab was closed',
+    );
+    await again.reload();
+    await again.locator('.pack').first().waitFor();
+    await again.waitForTimeout(800);
+    const top = await again.locator('.home-list').evaluate((el) => el.scrollTop);
+    check(top === 0, `a reload should open the home screen at its top without a glide; scrollTop ${top}`);
+    await context.close();
+  }
+
+  // A second tab is refused while the first holds the store, and gets in once the first is gone.
+  {
+    const context = await browser.newContext(PHONE);
+    const first = await context.newPage();
+    await first.goto(baseUrl);
+    await started(first);
+    const second = await context.newPage();
+    await second.goto(baseUrl);
+    const locked = await texts(baseUrl, 'store_locked');
+    const retry = await texts(baseUrl, 'store_locked_retry');
+    await second
+      .getByText(new RegExp(locked.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
+      .waitFor({ timeout: 15000 });
+    await first.close();
+    await second.getByRole('button', { name: new RegExp(`^(${retry.join('|')})$`) }).click();
+    await started(second);
+    await context.close();
+  }
+}
