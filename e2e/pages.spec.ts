@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { expect, packCarousel, table, test } from './fixtures';
+
+const en = table('en');
+const sk = table('sk');
+
+const welcome = (page: Page) => page.locator('.welcome .slider');
+const welcomeCard = (page: Page, i: number) => welcome(page).locator('.slider-page').nth(i);
+
+/** Taps a carousel card at a point of it that is on screen, `at` of the way across its visible part. */
+async function tapCard(page: Page, i: number, at: number) {
+  const box = (await welcomeCard(page, i).locator('.header-tap').boundingBox())!;
+  const width = page.viewportSize()!.width;
+  const left = Math.max(0, box.x);
+  const right = Math.min(width, box.x + box.width);
+  await page.touchscreen.tap(left + (right - left) * at, box.y + box.height / 2);
+}
+
+async function scrollHome(page: Page, to: 'top' | 'end') {
+  await page.locator('.home-list').evaluate((el, end) => {
+    el.scrollTop = end ? el.scrollHeight : 0;
+  }, to === 'end');
+}
+
+test.describe('rules page', () => {
+  test('opens from the rules card only when it is centred; the hints appear 300 ms after opening', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await expect(welcomeCard(page, 0)).toHaveAttribute('aria-current', 'true');
+
+    // Each slide is left to settle: a touch on a moving carousel stops it where it stands.
+    await tapCard(page, 1, 0.3);
+    await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await tapCard(page, 0, 0.7);
+    await expect(welcomeCard(page, 0)).toHaveAttribute('aria-current', 'true');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // Times the dialog's arrival and the hints' switch in the page itself, free of test round trips.
+    await page.evaluate(() => {
+      const w = window as unknown as { timing: { opened?: number; shown?: number } };
+      w.timing = {};
+      const watch = new MutationObserver(() => {
+        if (w.timing.opened === undefined && document.querySelector('[role="dialog"]'))
+          w.timing.opened = performance.now();
+        if (document.querySelector('[data-shown="true"]')) {
+          w.timing.shown = performance.now();
+          watch.disconnect();
+        }
+      });
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await tapCard(page, 0, 0.5);
+    const dialog = page.getByRole('dialog', { name: en('rules_title') });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('[data-shown="true"]')).toHaveCount(1);
+    const { opened, shown } = await page.evaluate(
+      () => (window as unknown as { timing: { opened: number; shown: number } }).timing,
+    );
+    expect(shown - opened).toBeGreaterThanOrEqual(280);
+    expect(shown - opened).toBeLessThan(1000);
+    // Then the three bubbles have cross-faded in together.
+    const bubbles = dialog.locator('.help-fade');
+    await expect(bubbles).toHaveCount(3);
+    for (const text of [en('rules_close'), en('rules_title_help'), en('rules_solution')]) {
+      await expect(bubbles.filter({ hasText: text })).toHaveCSS('opacity', '1');
+    }
+
+    await dialog.getByRole('button', { name: en('a11y_close') }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('contribution page', () => {
+  test('a tap on the e-mail address launches a mailto link to exactly that address', async ({
+    app,
+    page,
+  }) => {
+    // The mail application is stood in for by the page's own navigation, which the test records and stops.
+    await page.addInitScript(() => {
+      const w = window as unknown as { launched: string[]; navigation?: EventTarget };
+      w.launched = [];
+      w.navigation?.addEventListener('navigate', (e) => {
+        const nav = e as Event & { destination: { url: string } };
+        if (!nav.destination.url.startsWith('mailto:')) return;
+        w.launched.push(nav.destination.url);
+        nav.preventDefault();
+      });
+    });
+    await app({ home: true });
+    await tapCard(page, 1, 0.3);
+    await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await tapCard(page, 1, 0.5);
+    const dialog = page.getByRole('dialog', { name: en('contribute_title') });
+    await expect(dialog).toBeVisible();
+
+    const address = /\S+@\S+\.[a-z]+/.exec(en('contribute_description'))![0];
+    const link = dialog.getByRole('link', { name: address, exact: true });
+    await expect(link).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await link.tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
+      .toEqual([`mailto:${address}`]);
+    await expect(dialog).toBeVisible();
+  });
+});
+
+test.describe('share button', () => {
+  test('hands the app address and "Murkwell" to the share sheet', async ({ app, page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { shared: ShareData[] };
+      w.shared = [];
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => void w.shared.push(data),
+      });
+    });
+    await app({ home: true });
+    const share = page.getByRole('button', { name: en('a11y_share') });
+    await expect(page.locator('.menu-settings')).toHaveCSS('opacity', '1');
+    await share.tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+      .toEqual([{ text: new URL('.', page.url()).href, title: 'Murkwell' }]);
+    await expect(page.getByRole('status')).toHaveText('');
+  });
+
+  test('without a share sheet copies the address and says so', async ({ app, page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+    });
+    await app({ home: true });
+    await page.getByRole('button', { name: en('a11y_share') }).tap();
+    await expect(page.getByRole('status')).toHaveText(en('share_copied'));
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(new URL('.', page.url()).href);
+    await expect(page.getByRole('status')).toHaveText('', { timeout: 5000 });
+  });
+});
+
+test.describe('settings page', () => {
+  test('switching to Slovak restarts the app in Slovak and keeps every solved flag', async ({ app }) => {
+    const page = await app({ home: true });
+    await scrollHome(page, 'top');
+    const mark = (pack: number, name: string) =>
+      packCarousel(page, pack).locator('.slider-page').first().getByRole('checkbox', { name });
+    await mark(0, en('a11y_solved')).tap();
+    await mark(1, en('a11y_solved')).tap();
+    await expect(mark(0, en('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
+    await expect(mark(1, en('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
+
+    await scrollHome(page, 'end');
+    await expect(page.locator('.menu-settings')).toHaveCSS('opacity', '1');
+    await page.getByRole('button', { name: en('a11y_settings') }).tap();
+    const dialog = page.getByRole('dialog', { name: en('settings') });
+    await expect(dialog).toBeVisible();
+    const languages = dialog.locator('.settings-language');
+    await expect(languages).toHaveText([en('language_cs'), en('language_en'), en('language_sk')]);
+    await expect(languages.nth(1)).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(languages.nth(0)).toHaveCSS('color', 'rgb(240, 240, 241)');
+    await languages.nth(2).tap();
+
+    // The launch began on the first-run screen, so the restarted app begins there too.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: sk('go_to_rules') })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sk');
+    await page.getByRole('button', { name: sk('go_to_rules') }).tap();
+    await expect(page.locator('.pack-title').first()).toHaveText(sk('package_a'));
+    await page.waitForTimeout(2600);
+    await scrollHome(page, 'top');
+    await expect(mark(0, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
+    await expect(mark(1, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
+    await expect(mark(2, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'false');
+
+    await scrollHome(page, 'end');
+    await page.getByRole('button', { name: sk('a11y_settings') }).tap();
+    const again = page.getByRole('dialog', { name: sk('settings') });
+    await expect(again.locator('.settings-language').nth(2)).toHaveCSS('color', 'rgb(21, 101, 192)');
+  });
+});
