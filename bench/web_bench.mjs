@@ -1,7 +1,7 @@
 // The web benchmark: builds the app and its baseline (one React component showing the app's first
 // picture, built with the same Vite configuration from bench/baseline into dist-baseline/), serves
 // both and prints, in one run, every figure beside the baseline it is measured against.
-// Usage: npm run bench:web [-- --runs N] [-- --no-lighthouse]
+// Usage: npm run bench:web [-- --runs N] [-- --no-lighthouse] [-- --app-dir DIR (default dist)]
 import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +15,7 @@ const repo = resolve(here, '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
 const withLighthouse = !args.includes('--no-lighthouse');
+const appDir = resolve(repo, args.includes('--app-dir') ? args[args.indexOf('--app-dir') + 1] : 'dist');
 // As the browser tests find theirs: CHROME_PATH, then the usual names on PATH.
 const executablePath = [
   process.env.CHROME_PATH,
@@ -23,7 +24,9 @@ const executablePath = [
   ),
 ].find((p) => {
   try {
-    return p && (accessSync(p, constants.X_OK), true);
+    if (!p) return false;
+    accessSync(p, constants.X_OK);
+    return true;
   } catch {
     return false;
   }
@@ -37,7 +40,7 @@ const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isM
 
 async function buildBoth() {
   const quiet = { configFile: resolve(repo, 'vite.config.ts'), logLevel: 'error' };
-  await build({ ...quiet, root: repo, build: { outDir: resolve(repo, 'dist'), emptyOutDir: true } });
+  await build({ ...quiet, root: repo, build: { outDir: appDir, emptyOutDir: true } });
   await build({
     ...quiet,
     root: resolve(here, 'baseline'),
@@ -258,17 +261,17 @@ const longest = (tasks) => (tasks.length ? Math.max(...tasks.map((t) => t.durati
 const taskLine = (tasks) => `${tasks.length} long tasks, longest ${ms(longest(tasks))}`;
 
 async function main() {
-  console.log('building the app (dist/) and the baseline (dist-baseline/)...');
+  console.log(`building the app (${appDir}) and the baseline (dist-baseline/)...`);
   await buildBoth();
-  const app = await serve(resolve(repo, 'dist'), 0);
+  const app = await serve(appDir, 0);
   const base = await serve(resolve(repo, 'dist-baseline'), 0);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const cold = { app: [], base: [], app1: [], base1: [] };
     for (let i = 0; i < runs; i++) {
-      cold.app.push(await coldStart(browser, app.url, resolve(repo, 'dist'), 4));
+      cold.app.push(await coldStart(browser, app.url, appDir, 4));
       cold.base.push(await coldStart(browser, base.url, resolve(repo, 'dist-baseline'), 4));
-      cold.app1.push(await coldStart(browser, app.url, resolve(repo, 'dist'), 1));
+      cold.app1.push(await coldStart(browser, app.url, appDir, 1));
       cold.base1.push(await coldStart(browser, base.url, resolve(repo, 'dist-baseline'), 1));
     }
     const gzApp = median(cold.app.map((r) => r.gzip));

@@ -8,6 +8,11 @@ import { useNavigator } from '../../toolkit/navigator';
 import { pageRoute } from '../../toolkit/page_route';
 import { useScreen } from '../../toolkit/screen';
 
+// The logo's box takes its artboard's proportions (400 x 340) rather than the rest of the screen: the
+// fitted picture is the same, but the canvas backing it, repainted every frame at the device's pixel
+// ratio, is a third of the size, which keeps each frame of the animation well inside its budget.
+const logoBox = { bottom: 'auto', aspectRatio: '400 / 340', maxHeight: 'calc(100% - 60px)' } as const;
+
 /** The first-run screen: the background picture, the animated logo and the continue control. */
 export function InitScreen() {
   const { safeArea } = useScreen();
@@ -26,7 +31,13 @@ export function InitScreen() {
           className="init-back"
           style={{ backgroundImage: `url("${assetUrl('assets/init_background.png')}")` }}
         >
-          <FlareActor src="assets/logo.flr" animation="Init" alignment="topCenter" className="init-logo" />
+          <FlareActor
+            src="assets/logo.flr"
+            animation="Init"
+            alignment="topCenter"
+            className="init-logo"
+            style={logoBox}
+          />
         </div>
         <_ContinueButton />
       </div>
