@@ -110,6 +110,26 @@ test.describe('contribution page', () => {
   });
 });
 
+test.describe('settings menu', () => {
+  test('is hidden while the packs are browsed and rises, centred, 35 px above the bottom near the end', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    const menu = page.locator('.menu-settings');
+    const bar = page.locator('.menu-settings-bar');
+    await expect(menu).toHaveCSS('opacity', '1');
+    const { width, height } = page.viewportSize()!;
+    const box = (await bar.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(height - 35, 0);
+    expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
+
+    await scrollHome(page, 'top');
+    await expect(menu).toHaveCSS('opacity', '0');
+    const lowered = (await bar.boundingBox())!;
+    expect(lowered.y + lowered.height).toBeCloseTo(height, 0);
+  });
+});
+
 test.describe('share button', () => {
   test('hands the app address and "Murkwell" to the share sheet', async ({ app, page }) => {
     await page.addInitScript(() => {
