@@ -87,22 +87,38 @@ async function putThroughput(label: string, keyOf: (i: number) => string, count:
   );
 }
 
-/** About 1 MiB of frames: the app's keys overwritten again and again, and some longer texts. */
-function megabyteStore(): Uint8Array {
+/** About 1 MiB of frames: the app's keys overwritten again and again, every tenth a short text. */
+function smallFrames(): Uint8Array {
+  return megabyte((i) => {
+    const key = i % 10 === 0 ? `note_${i % 997}` : appKeys[i % appKeys.length]!;
+    return encodeFrame(key, i % 10 === 0 ? `text ${i} `.repeat(8) : i % 3 === 0);
+  });
+}
+
+/** About 1 MiB of frames holding 1 KiB texts under 300 keys. */
+function largeFrames(): Uint8Array {
+  return megabyte((i) => encodeFrame(`text_${i % 300}`, `${i} ${'ž'.repeat(510)}`));
+}
+
+function megabyte(frameOf: (i: number) => Uint8Array): Uint8Array {
   const parts: Uint8Array[] = [];
   let size = 0;
   for (let i = 0; size < 1 << 20; i++) {
-    const key = i % 10 === 0 ? `note_${i % 997}` : appKeys[i % appKeys.length]!;
-    const frame = encodeFrame(key, i % 10 === 0 ? `text ${i} `.repeat(8) : i % 3 === 0);
+    const frame = frameOf(i);
     parts.push(frame);
     size += frame.length;
   }
   return new Uint8Array(Buffer.concat(parts));
 }
 
-async function opening() {
+const STORES = [
+  ['small frames (booleans and short texts)', smallFrames],
+  ['1 KiB texts', largeFrames],
+] as const;
+
+async function opening(label: string, content: () => Uint8Array) {
   const dir = await scratch();
-  const bytes = megabyteStore();
+  const bytes = content();
   await writeFile(join(dir, 'settingsbox.frames'), bytes);
   const r = await sideBySide(
     async () => {
@@ -121,7 +137,7 @@ async function opening() {
   );
   await rm(dir, { recursive: true });
   line(
-    `opening a ${(bytes.length / 1024).toFixed(0)} KiB store`,
+    `opening a ${(bytes.length / 1024).toFixed(0)} KiB store of ${label}`,
     'reading the same file whole and computing its CRC-32',
     r,
     r.mine / r.base,
@@ -129,10 +145,10 @@ async function opening() {
   );
 }
 
-async function compaction() {
+async function compaction(label: string, content: () => Uint8Array) {
   const dir = await scratch();
   const template = join(dir, 'template.frames');
-  const bytes = megabyteStore();
+  const bytes = content();
   await writeFile(template, bytes);
   // Where the live frames lie, as the baseline is handed them.
   const latest = new Map<string | number, [number, number]>();
@@ -163,7 +179,7 @@ async function compaction() {
   );
   await rm(dir, { recursive: true });
   line(
-    `compaction of a ${(bytes.length / 1024).toFixed(0)} KiB store to ${live.length} live frames (${liveBytes} bytes)`,
+    `compaction of a ${(bytes.length / 1024).toFixed(0)} KiB store of ${label} to ${live.length} live frames (${liveBytes} bytes)`,
     'copying the live bytes to a new file and renaming it',
     r,
     r.mine / r.base,
@@ -271,6 +287,6 @@ await putThroughput(
   (i) => appKeys[i % appKeys.length]!,
   5000,
 );
-await opening();
-await compaction();
+for (const [label, content] of STORES) await opening(label, content);
+for (const [label, content] of STORES) await compaction(label, content);
 await browserPut();
