@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -358,6 +359,10 @@ function RouteLayer({
     if (entry.route.dialogLabel !== undefined) ref.current?.focus({ preventScroll: true });
   }, [entry, below]);
 
+  // A route's page is built once: a push or pop elsewhere in the stack changes this layer's props, and
+  // rebuilding the page for that would re-render the whole home list beneath an opening page.
+  const page = useMemo(() => entry.route.build(), [entry]);
+
   const style: CSSProperties = { visibility: hidden ? 'hidden' : undefined };
   const isDialog = entry.route.dialogLabel !== undefined;
   return (
@@ -372,7 +377,7 @@ function RouteLayer({
           ? { role: 'dialog', 'aria-modal': true, 'aria-label': entry.route.dialogLabel, tabIndex: -1 }
           : {})}
       >
-        {entry.route.build()}
+        {page}
       </div>
     </RouteContext.Provider>
   );

@@ -68,8 +68,32 @@ function measure(): Screen {
   return current;
 }
 
+// Reading the safe area forces a style recalculation, and every view that asks for the screen asks at
+// each render: the measurement is kept until the window reports a resize.
+let stale = true;
+let watching = false;
+const markStale = () => {
+  stale = true;
+};
+
+function snapshot(): Screen {
+  if (!watching) {
+    window.addEventListener('resize', markStale);
+    window.visualViewport?.addEventListener('resize', markStale);
+    watching = true;
+  }
+  if (stale || !current) {
+    stale = false;
+    return measure();
+  }
+  return current;
+}
+
 function subscribe(onChange: () => void): () => void {
-  const handler = () => onChange();
+  const handler = () => {
+    stale = true;
+    onChange();
+  };
   window.addEventListener('resize', handler);
   window.visualViewport?.addEventListener('resize', handler);
   return () => {
@@ -79,9 +103,9 @@ function subscribe(onChange: () => void): () => void {
 }
 
 export function getScreen(): Screen {
-  return measure();
+  return snapshot();
 }
 
 export function useScreen(): Screen {
-  return useSyncExternalStore(subscribe, measure);
+  return useSyncExternalStore(subscribe, snapshot);
 }
