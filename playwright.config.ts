@@ -36,6 +36,8 @@ export default defineConfig({
     },
     {
       name: 'tablet',
+      // The store's files do not depend on the screen: one device is enough for them.
+      testIgnore: ['**/store.spec.ts'],
       use: { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
     },
   ],

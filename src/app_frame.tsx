@@ -1,10 +1,18 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { _AppLocalizationsDelegate, type AppLocalizations, LocalizationsContext } from './app_localizations';
+import {
+  _AppLocalizationsDelegate,
+  type AppLocalizations,
+  LocalizationsContext,
+  type TranslationKey,
+} from './app_localizations';
 import { deviceLocale, localeRule } from './locales';
 import { Navigator, NavigatorState } from './toolkit/navigator';
-import { NoticeHost } from './toolkit/notice';
+import { NoticeHost, showNotice } from './toolkit/notice';
 import { pageRoute } from './toolkit/page_route';
 import { PortraitNotice } from './widgets/portrait_notice';
+
+// Once per launch, not again after a whole-app restart.
+let startupNoticeShown = false;
 
 type Table = { table: AppLocalizations } | { error: string } | null;
 
@@ -12,7 +20,7 @@ type Table = { table: AppLocalizations } | { error: string } | null;
  * The application frame: resolves the locale, loads the localisation table for it (a stored choice
  * wins), and shows the home page in a navigator once the table is there.
  */
-export function AppFrame({ home }: { home: () => ReactNode }) {
+export function AppFrame({ home, startupNotice }: { home: () => ReactNode; startupNotice?: TranslationKey }) {
   const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
   const [loaded, setLoaded] = useState<Table>(null);
   const [navigator] = useState(() => new NavigatorState(pageRoute(home)));
@@ -35,8 +43,13 @@ export function AppFrame({ home }: { home: () => ReactNode }) {
   }, [resolved]);
 
   useEffect(() => {
-    if (loaded && 'table' in loaded) document.documentElement.lang = loaded.table.locale.languageCode;
-  }, [loaded]);
+    if (!loaded || !('table' in loaded)) return;
+    document.documentElement.lang = loaded.table.locale.languageCode;
+    if (startupNotice && !startupNoticeShown) {
+      startupNoticeShown = true;
+      showNotice(loaded.table.translate(startupNotice), { durationMs: 6000 });
+    }
+  }, [loaded, startupNotice]);
 
   if (!loaded) return null;
   if ('error' in loaded) return <LoadError message={loaded.error} />;

@@ -1,39 +1,52 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame } from './app_frame';
 import { PackageContainer } from './containers/package_container';
 import { GameDataProvider } from './game_data_provider';
 import { requestPortrait, setLightOverlayStyle } from './platform/orientation';
 import { startServiceWorker } from './platform/service_worker';
-import { settingsBox, settingsBoxName } from './store/settings_box';
-import { initStore, memoryHome, openBox } from './store/store';
+import { settingsBox } from './store/settings_box';
+import { openSettingsStore, type SettingsStore, StoreLockedError } from './store/settings_store';
 import { InitScreen } from './widgets/init/init_screen';
 import { Restart } from './widgets/restart';
+import { StoreLocked } from './widgets/store_locked';
 import './styles.css';
 
 /** The application root; it chooses the first screen once per launch. */
-export function MurkwellApp() {
+export function MurkwellApp({ memoryOnly = false }: { memoryOnly?: boolean }) {
   const [firstTime] = useState(() => settingsBox().get('firstTime') !== false);
   const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
   return (
     <Restart
       child={
         <GameDataProvider>
-          <AppFrame home={home} />
+          <AppFrame home={home} {...(memoryOnly ? { startupNotice: 'store_memory' } : {})} />
         </GameDataProvider>
       }
     />
   );
 }
 
+/** Opens the settings store; while another tab holds it, says so and waits for a retry. */
+async function openStore(root: Root): Promise<SettingsStore> {
+  for (;;) {
+    try {
+      return await openSettingsStore();
+    } catch (e) {
+      if (!(e instanceof StoreLockedError)) throw e;
+      await new Promise<void>((retry) => root.render(<StoreLocked onRetry={retry} />));
+    }
+  }
+}
+
 async function main(): Promise<void> {
   requestPortrait();
   setLightOverlayStyle();
-  initStore(memoryHome());
-  await openBox(settingsBoxName);
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element.');
-  createRoot(root).render(<MurkwellApp />);
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element.');
+  const root = createRoot(element);
+  const store = await openStore(root);
+  root.render(<MurkwellApp memoryOnly={store.mode === 'memory'} />);
   // The worker's install downloads every picture: it waits until the first frame is on screen.
   requestAnimationFrame(() => setTimeout(() => void startServiceWorker(), 0));
 }

@@ -1,10 +1,9 @@
 import { documentsFolder } from '../platform/documents.ts';
 import { StoreLockedError } from './errors.ts';
+import { settingsBoxName } from './settings_box.ts';
 import { type Box, initStore, memoryHome, openBox } from './store.ts';
 
 export { StoreLockedError };
-
-export const SETTINGS_BOX = 'settingsBox';
 
 export interface SettingsStore {
   box: Box;
@@ -21,7 +20,7 @@ export async function openSettingsStore(): Promise<SettingsStore> {
   if (folder) {
     initStore(folder.home);
     try {
-      return { box: await openBox(SETTINGS_BOX), mode: 'file' };
+      return { box: await openBox(settingsBoxName), mode: 'file' };
     } catch (e) {
       folder.release();
       if (e instanceof StoreLockedError) throw e;
@@ -30,5 +29,5 @@ export async function openSettingsStore(): Promise<SettingsStore> {
     }
   }
   initStore(memoryHome());
-  return { box: await openBox(SETTINGS_BOX), mode: 'memory' };
+  return { box: await openBox(settingsBoxName), mode: 'memory' };
 }

@@ -1,3 +1,5 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
 // Browser checks of the settings store on the origin-private file system, against the served build.
 // Each check takes its own browser context (one origin's files), with service workers blocked so a
 // helper page on the same origin reaches the files instead of the app shell.
@@ -7,7 +9,7 @@ const PHONE = {
   viewport: { width: 390, height: 844 },
   isMobile: true,
   hasTouch: true,
-  serviceWorkers: 'block',
+  serviceWorkers: 'block' as const,
 };
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -15,44 +17,45 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
   return c >>> 0;
 });
-const crc32 = (bytes) => {
+const crc32 = (bytes: number[]) => {
   let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 };
-const u32 = (n) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, (n >>> 24) & 0xff];
+const u32 = (n: number) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, (n >>> 24) & 0xff];
 
 /** One frame of a text key and a boolean or text value, written here independently of the app. */
-function frame(key, value) {
+function frame(key: string, value: boolean | string): number[] {
   const text = typeof value === 'string' ? [...new TextEncoder().encode(value)] : [];
-  const body = [1, key.length, ...[...key].map((c) => c.charCodeAt(0))];
+  const body: number[] = [1, key.length, ...[...key].map((c) => c.charCodeAt(0))];
   body.push(...(typeof value === 'boolean' ? [3, value ? 1 : 0] : [4, ...u32(text.length), ...text]));
   const head = [...u32(4 + body.length + 4), ...body];
   return [...head, ...u32(crc32(head))];
 }
 
 /** The frames of a data file, or the offset where they stop making sense. */
-function frames(bytes) {
-  const out = [];
+function frames(bytes: number[]): { out: string[]; bad: number | undefined } {
+  const out: string[] = [];
   let at = 0;
   while (at < bytes.length) {
-    const length = bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24);
+    const byte = (i: number) => bytes[i] ?? 0;
+    const length = byte(at) | (byte(at + 1) << 8) | (byte(at + 2) << 16) | (byte(at + 3) << 24);
     if (length < 8 || at + length > bytes.length) return { out, bad: at };
     const stored = bytes.slice(at + length - 4, at + length).reduce((n, b, i) => n + b * 2 ** (8 * i), 0);
     if (crc32(bytes.slice(at, at + length - 4)) !== stored) return { out, bad: at };
-    const n = bytes[at + 5];
+    const n = byte(at + 5);
     out.push(String.fromCharCode(...bytes.slice(at + 6, at + 6 + n)));
     at += length;
   }
   return { out, bad: undefined };
 }
 
-function check(condition, message) {
-  if (!condition) throw new Error(message);
+function check(condition: boolean, message: string) {
+  expect(condition, message).toBe(true);
 }
 
 /** A blank page on the app's origin, for reading and writing the store's files. */
-async function helper(context, baseUrl) {
+async function helper(context: BrowserContext, baseUrl: string) {
   const url = new URL('__store_files__.html', baseUrl).href;
   const page = await context.newPage();
   await page.route(url, (route) =>
@@ -66,22 +69,22 @@ async function helper(context, baseUrl) {
         const file = await (await root.getFileHandle(name)).getFile();
         return [...new Uint8Array(await file.arrayBuffer())];
       }, DATA),
-    write: (bytes) =>
+    write: (bytes: number[]) =>
       page.evaluate(
-        async ([name, bytes]) => {
+        async ([name, bytes]: [string, number[]]) => {
           const root = await navigator.storage.getDirectory();
           const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
           await writable.write(new Uint8Array(bytes));
           await writable.close();
         },
-        [DATA, bytes],
+        [DATA, bytes] as [string, number[]],
       ),
     close: () => page.close(),
   };
 }
 
-async function texts(baseUrl, key) {
-  const all = [];
+async function texts(baseUrl: string, key: string): Promise<string[]> {
+  const all: string[] = [];
   for (const code of ['en', 'sk', 'cs']) {
     const table = await (await fetch(new URL(`assets/lang/${code}.json`, baseUrl))).json();
     all.push(table[key] ?? key);
@@ -89,13 +92,16 @@ async function texts(baseUrl, key) {
   return all;
 }
 
-const started = (page) => page.locator('.pack, .continue-button').first().waitFor({ timeout: 15000 });
+const started = (page: Page) => page.locator('.pack, .continue-button').first().waitFor({ timeout: 15000 });
 
-export default async function ({ browser, baseUrl }) {
-  // A damaged tail is cut off at start-up, with a note that names the offset; the good entries stay.
-  {
+const baseUrl = () => process.env.MURKWELL_URL ?? '';
+
+test.describe('the settings store in the browser', () => {
+  test('A damaged tail is cut off at start-up, with a note that names the offset; the good entries stay', async ({
+    browser,
+  }) => {
     const context = await browser.newContext(PHONE);
-    const files = await helper(context, baseUrl);
+    const files = await helper(context, baseUrl());
     const good = [
       ...frame('firstTime', false),
       ...frame('language_', 'sk-SK'),
@@ -104,9 +110,9 @@ export default async function ({ browser, baseUrl }) {
     await files.write([...good, 0x21, 0x00, 0x00, 0x00, 0x01, 0x02, 0x03]);
     await files.close();
     const page = await context.newPage();
-    const warnings = [];
+    const warnings: string[] = [];
     page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
-    await page.goto(baseUrl);
+    await page.goto(baseUrl());
     await page.locator('.pack').first().waitFor({ timeout: 15000 });
     check(
       (await page.locator('.continue-button').count()) === 0,
@@ -120,7 +126,7 @@ export default async function ({ browser, baseUrl }) {
       `expected a repair note at offset ${good.length}, got ${JSON.stringify(warnings)}`,
     );
     await page.close();
-    const after = await helper(context, baseUrl);
+    const after = await helper(context, baseUrl());
     const bytes = await after.read();
     const parsed = frames(bytes);
     check(parsed.bad === undefined, `the data file should parse to its end; stops at ${parsed.bad}`);
@@ -129,17 +135,16 @@ export default async function ({ browser, baseUrl }) {
       'the good frames should be kept byte for byte',
     );
     await context.close();
-  }
+  });
 
-  // The first run's continue control is kept across a closed tab and a reload.
-  {
+  test("The first run's continue control is kept across a closed tab and a reload", async ({ browser }) => {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
-    await page.goto(baseUrl);
+    await page.goto(baseUrl());
     await page.locator('.continue-button').click({ timeout: 15000 });
     await page.close();
     const again = await context.newPage();
-    await again.goto(baseUrl);
+    await again.goto(baseUrl());
     await started(again);
     check(
       (await again.locator('.continue-button').count()) === 0,
@@ -151,18 +156,19 @@ export default async function ({ browser, baseUrl }) {
     const top = await again.locator('.home-list').evaluate((el) => el.scrollTop);
     check(top === 0, `a reload should open the home screen at its top without a glide; scrollTop ${top}`);
     await context.close();
-  }
+  });
 
-  // A second tab is refused while the first holds the store, and gets in once the first is gone.
-  {
+  test('A second tab is refused while the first holds the store, and gets in once the first is gone', async ({
+    browser,
+  }) => {
     const context = await browser.newContext(PHONE);
     const first = await context.newPage();
-    await first.goto(baseUrl);
+    await first.goto(baseUrl());
     await started(first);
     const second = await context.newPage();
-    await second.goto(baseUrl);
-    const locked = await texts(baseUrl, 'store_locked');
-    const retry = await texts(baseUrl, 'store_locked_retry');
+    await second.goto(baseUrl());
+    const locked = await texts(baseUrl(), 'store_locked');
+    const retry = await texts(baseUrl(), 'store_locked_retry');
     await second
       .getByText(new RegExp(locked.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
       .waitFor({ timeout: 15000 });
@@ -170,5 +176,51 @@ export default async function ({ browser, baseUrl }) {
     await second.getByRole('button', { name: new RegExp(`^(${retry.join('|')})$`) }).click();
     await started(second);
     await context.close();
+  });
+});
+
+test.describe('progress survives', () => {
+  const solvedMark = (page: Page) =>
+    page.locator('.pack').first().locator('.slider-page').first().getByRole('checkbox');
+
+  for (const how of ['a reload', 'a tab closed right after the write'] as const) {
+    test(`a solved flag across ${how}`, async ({ browser }) => {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      await page.locator('.continue-button').click({ timeout: 15000 });
+      await page.locator('.home-list').evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await solvedMark(page).click();
+      await expect(solvedMark(page)).toHaveAttribute('aria-checked', 'true');
+      let again = page;
+      if (how === 'a reload') await page.reload();
+      else {
+        await page.close();
+        again = await context.newPage();
+        await again.goto(baseUrl());
+      }
+      await started(again);
+      await expect(again.locator('.continue-button')).toHaveCount(0);
+      await expect(solvedMark(again)).toHaveAttribute('aria-checked', 'true');
+      await context.close();
+    });
   }
-}
+
+  test('a chosen language across a reload', async ({ browser }) => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('.continue-button').click({ timeout: 15000 });
+    await page.waitForTimeout(2600);
+    const [, , czech] = await texts(baseUrl(), 'language_cs');
+    await page.getByRole('button', { name: (await texts(baseUrl(), 'a11y_settings'))[0]! }).click();
+    await page.getByRole('button', { name: czech! }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
+    await page.reload();
+    await started(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
+    await context.close();
+  });
+});
