@@ -3,12 +3,12 @@
 // both and prints, in one run, every figure beside the baseline it is measured against.
 // Usage: npm run bench:web [-- --runs N] [-- --no-lighthouse] [-- --app-dir DIR (default dist)]
 import { accessSync, constants, readFileSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { createServer } from 'node:http';
+import { delimiter, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { serve } from '../tools/serve.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
@@ -47,6 +47,56 @@ async function buildBoth() {
     publicDir: resolve(repo, 'public'),
     build: { outDir: resolve(repo, 'dist-baseline'), emptyOutDir: true },
   });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Serving
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.flr': 'application/octet-stream',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.flr']);
+
+/**
+ * Serves a build as a static host would: text compressed with gzip, hashed files cached for good,
+ * everything else revalidated. Both builds are served the same way.
+ */
+export function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    let file = resolve(dir, `.${decodeURIComponent(path)}`);
+    if (!file.startsWith(dir)) return res.writeHead(403).end();
+    if (path.endsWith('/')) file = join(file, 'index.html');
+    let body;
+    try {
+      body = readFileSync(file);
+    } catch {
+      return res.writeHead(404).end();
+    }
+    const ext = extname(file);
+    const headers = {
+      'content-type': types[ext] ?? 'application/octet-stream',
+      'cache-control': /-[\w-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+      headers.vary = 'accept-encoding';
+    }
+    headers['content-length'] = body.length;
+    res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` })),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -213,7 +263,14 @@ async function lighthouseScores(url) {
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
     chromePath: executablePath,
-    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      // Chromium refuses to start its sandbox as root (containers, CI); Playwright adds this itself.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   try {
     const result = await lighthouse(
@@ -263,8 +320,8 @@ const taskLine = (tasks) => `${tasks.length} long tasks, longest ${ms(longest(ta
 async function main() {
   console.log(`building the app (${appDir}) and the baseline (dist-baseline/)...`);
   await buildBoth();
-  const app = await serve(appDir, 0);
-  const base = await serve(resolve(repo, 'dist-baseline'), 0);
+  const app = await serve(appDir);
+  const base = await serve(resolve(repo, 'dist-baseline'));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const cold = { app: [], base: [], app1: [], base1: [] };
@@ -315,4 +372,4 @@ async function main() {
   }
 }
 
-await main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

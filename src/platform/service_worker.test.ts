@@ -16,6 +16,7 @@ describe('startServiceWorker', () => {
       },
       translate: async () => (key) => sk[key],
       notify,
+      firstPaint: async () => {},
     });
     expect(notify).not.toHaveBeenCalled();
 

@@ -12,6 +12,8 @@ export interface ServiceWorkerDeps {
   /** Texts in the language the app shows now. */
   translate?: () => Promise<Translate>;
   notify?: typeof showNotice;
+  /** Resolves once the first screen has painted. */
+  firstPaint?: () => Promise<void>;
 }
 
 /**
@@ -21,6 +23,9 @@ export interface ServiceWorkerDeps {
  */
 export async function startServiceWorker(deps: ServiceWorkerDeps = {}): Promise<void> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // The worker's install downloads every picture of the game; it must not compete with the first
+  // screen's script, table and picture, so it starts once that screen has painted.
+  await (deps.firstPaint ?? firstContentfulPaint)();
   const register = deps.register ?? (await import('virtual:pwa-register')).registerSW;
   const translate = deps.translate ?? currentTexts;
   const notify = deps.notify ?? showNotice;
@@ -37,6 +42,24 @@ export async function startServiceWorker(deps: ServiceWorkerDeps = {}): Promise<
         () => {},
       );
     },
+  });
+}
+
+/** Resolves after the page's first contentful paint, or after its load where paints are not reported. */
+function firstContentfulPaint(): Promise<void> {
+  return new Promise((done) => {
+    if (performance.getEntriesByName('first-contentful-paint').length > 0) return done();
+    if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      if (document.readyState === 'complete') done();
+      else addEventListener('load', () => done(), { once: true });
+      return;
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe({ type: 'paint', buffered: true });
   });
 }
 
