@@ -42,8 +42,7 @@ for (const [side, fraction, height] of [
 ] as const) {
   test.describe(`shortest side ${side}`, () => {
     test.use({ viewport: { width: side, height: 1000 } });
-    test('lays the carousel out for its screen class', async ({ app }, info) => {
-      test.skip(info.project.name !== 'phone', 'one device is enough for a viewport-driven layout');
+    test('lays the carousel out for its screen class', async ({ app }) => {
       const page = await app({ home: true });
       const carousel = packCarousel(page, 0);
       await expect(carousel.locator('.slider-page').first()).toHaveCSS('flex-basis', fraction);
