@@ -1,7 +1,7 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { curves } from '../../toolkit/animation';
+import { curves, prefersReducedMotion } from '../../toolkit/animation';
 import { useScreen } from '../../toolkit/screen';
 
 export type UltimateSlide = (index: number, bringToCentre: () => boolean) => ReactNode;
@@ -49,12 +49,14 @@ export function UltimateSliderGeneric({
   label: string;
 }) {
   const [settings] = useState(() => carouselSettings(smallScreen));
+  const [reducedMotion] = useState(prefersReducedMotion);
   const screen = useScreen();
   const [viewportRef, embla] = useEmblaCarousel({
     loop: false,
     align: 'center',
     containScroll: false,
-    duration: emblaDuration,
+    // With reduced motion a card arrives at once; a finger still moves the track directly.
+    duration: reducedMotion ? 0 : emblaDuration,
     skipSnaps: false,
   });
   const [current, setCurrent] = useState(0);
