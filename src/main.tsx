@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame } from './app_frame';
+import { AppLocalizations } from './app_localizations';
 import { PackageContainer } from './containers/package_container';
 import { GameDataProvider } from './game_data_provider';
+import { deviceLocale, localeRule } from './locales';
+import { prefetchTextAsset } from './platform/assets';
 import { requestPortrait, setLightOverlayStyle } from './platform/orientation';
 import { startServiceWorker } from './platform/service_worker';
 import { settingsBox } from './store/settings_box';
@@ -45,10 +48,12 @@ async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
   const root = createRoot(element);
+  // The texts travel while the store opens; the frame's own load then takes this read. A stored
+  // language other than the device's is rare, and then the frame simply loads that table.
+  prefetchTextAsset(new AppLocalizations(localeRule(deviceLocale())).path);
   const store = await openStore(root);
   root.render(<MurkwellApp memoryOnly={store.mode === 'memory'} />);
-  // The worker's install downloads every picture: it waits until the first frame is on screen.
-  requestAnimationFrame(() => setTimeout(() => void startServiceWorker(), 0));
+  void startServiceWorker();
 }
 
 void main();

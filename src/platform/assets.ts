@@ -13,8 +13,27 @@ export class AssetError extends Error {
   }
 }
 
+const early = new Map<string, Promise<string>>();
+
+/**
+ * Starts reading a text asset that will be asked for soon, so its fetch runs beside other start-up
+ * work; the next `readTextAsset` of that path takes this read, failure included.
+ */
+export function prefetchTextAsset(path: string): void {
+  if (early.has(path)) return;
+  const reading = readTextAsset(path);
+  // Not lost: the read that takes this promise sees the failure.
+  reading.catch(() => {});
+  early.set(path, reading);
+}
+
 /** Reads a text asset whole. */
 export async function readTextAsset(path: string, fetchImpl: typeof fetch = fetch): Promise<string> {
+  const started = early.get(path);
+  if (started && fetchImpl === fetch) {
+    early.delete(path);
+    return started;
+  }
   let response: Response;
   try {
     response = await fetchImpl(assetUrl(path));
