@@ -1,5 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { serve } from '../tools/serve.mjs';
 import { expect, packCarousel, table, test } from './fixtures';
 
 const en = table('en');
@@ -78,6 +81,45 @@ test.describe('offline', () => {
       ],
     );
     expect(kept).toEqual([true, true, true, true, true, true]);
+  });
+});
+
+test.describe('update', () => {
+  test.use({ locale: 'sk-SK' });
+  test('a new version waiting behind the running one is offered in the shown language, and taken on reload', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the worker does not depend on the device');
+    // A copy of the build, served under a path of its own, whose worker then changes as a release would.
+    const root = mkdtempSync(join(tmpdir(), 'murkwell-update-'));
+    cpSync('dist', join(root, 'murkwell'), { recursive: true });
+    const { server, url } = await serve(root, 0);
+    try {
+      await page.goto(`${url}murkwell/`);
+      await controlledByWorker(page);
+      const sw = join(root, 'murkwell', 'sw.js');
+      writeFileSync(sw, readFileSync(sw, 'utf8').replace('revision:"', 'revision:"next-'));
+
+      await page.reload();
+      const sk = table('sk');
+      const notice = page.getByRole('status');
+      await expect(notice).toContainText(sk('update_ready'), { timeout: 15_000 });
+      const first = await page.evaluate(() => performance.timeOrigin);
+      await notice.getByRole('button', { name: sk('update_reload') }).click();
+      // The page reloads itself once the new worker has taken over.
+      const origin = () => page.evaluate(() => performance.timeOrigin).catch(() => first);
+      await expect.poll(origin, { timeout: 10_000 }).not.toBe(first);
+      await expect
+        .poll(() =>
+          page
+            .evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)
+            .catch(() => 'navigating'),
+        )
+        .toBeNull();
+    } finally {
+      await new Promise((done) => server.close(done));
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 
