@@ -1,26 +1,14 @@
-import { useAppLocalizations } from '../../app_localizations';
-import { VelmoraEffect } from '../../menu/velmora_effect';
-import { useNavigator } from '../../toolkit/navigator';
-import { Header } from '../riddle/riddle_header';
+import { WelcomeCard } from '../package/welcome_card';
 import { RulesDetail } from './rules_detail';
 
-/** The rules card of the welcome carousel: tapped beside the centre it slides there, else opens the rules. */
+/** The rules card of the welcome carousel. */
 export function Rules({ bringToCentre }: { bringToCentre: () => boolean }) {
-  const t = useAppLocalizations();
-  const nav = useNavigator();
-  const title = t.translate('rules_title');
   return (
-    <Header
-      title={title}
+    <WelcomeCard
+      titleKey="rules_title"
       picture="assets/rules.jpg"
-      fullWidth={false}
-      roundAllCorners={true}
-      fade={1.0}
-      helpFade={1.0}
-      onTap={() => {
-        if (bringToCentre()) return;
-        void nav.push(new VelmoraEffect(<RulesDetail />, title));
-      }}
+      page={() => <RulesDetail />}
+      bringToCentre={bringToCentre}
     />
   );
 }
