@@ -22,6 +22,8 @@ export function SolvedButton({ riddleKey }: { riddleKey: string }) {
       type="button"
       role="checkbox"
       aria-checked={solved}
+      // The label is drawn in capitals; read from the drawn text, some screen readers spell it out.
+      aria-label={label}
       className={`solved-button ${platform === 'ios' ? 'solved-button-ios' : 'solved-button-raised'}`}
       onClick={() => setSolved(toggleSolvedRiddle(riddleKey))}
     >

@@ -99,7 +99,7 @@ export function Header(props: HeaderProps) {
           )}
         </div>
         <div className="header-bottom">
-          <HeaderTitle title={title} color={fg} />
+          <HeaderTitle title={title} color={fg} role={props.onTap ? 'card' : 'page'} />
           {props.onHelp && (
             <button
               type="button"
@@ -117,7 +117,7 @@ export function Header(props: HeaderProps) {
 }
 
 /** One line; when the title is too long it fades out at its end instead of wrapping. */
-function HeaderTitle({ title, color }: { title: string; color: string }) {
+function HeaderTitle({ title, color, role }: { title: string; color: string; role: 'card' | 'page' }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
@@ -130,7 +130,13 @@ function HeaderTitle({ title, color }: { title: string; color: string }) {
     return () => ro.disconnect();
   }, []);
   return (
-    <span ref={ref} className={`header-title${overflowing ? ' header-title-fade' : ''}`} style={{ color }}>
+    <span
+      ref={ref}
+      className={`header-title${overflowing ? ' header-title-fade' : ''}`}
+      style={{ color }}
+      // A card's title is already the name of its button; a page's title heads the page.
+      {...(role === 'card' ? { 'aria-hidden': true } : { role: 'heading', 'aria-level': 1 })}
+    >
       {title}
     </span>
   );
