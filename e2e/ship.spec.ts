@@ -123,6 +123,42 @@ test.describe('update', () => {
   });
 });
 
+test.describe('content security policy', () => {
+  test('refuses inline script, eval and other origins', async ({ app }) => {
+    const page = await app();
+    await expect(page.locator('.continue-button')).toBeVisible();
+    const refused = await page.evaluate(async () => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
+      const w = window as unknown as { ranInline?: boolean };
+      const inline = document.createElement('script');
+      inline.textContent = 'window.ranInline = true';
+      document.head.append(inline);
+      // Run from the page's own event loop: code the test itself evaluates is exempt from the policy.
+      const evaluated = await new Promise<boolean>((done) =>
+        setTimeout(() => {
+          try {
+            // biome-ignore lint/security/noGlobalEval: proving the policy refuses it
+            eval('1');
+            done(true);
+          } catch {
+            done(false);
+          }
+        }, 0),
+      );
+      const img = new Image();
+      img.src = 'https://example.com/pixel.png';
+      await new Promise((done) => setTimeout(done, 300));
+      return { ranInline: w.ranInline ?? false, evaluated, seen: [...new Set(seen)].sort() };
+    });
+    expect(refused).toEqual({
+      ranInline: false,
+      evaluated: false,
+      seen: ['img-src', 'script-src-elem', 'script-src'].sort(),
+    });
+  });
+});
+
 test.describe('install', () => {
   test('the manifest names the app, its look and its icons, and every icon is there at its size', async ({
     app,
