@@ -29,4 +29,3 @@ for (const icon of icons) {
   writeFileSync(join(out, icon.file), small);
   console.log(`${icon.file}  ${icon.size}x${icon.size}  ${small.length} bytes`);
 }
-writeFileSync(join(out, 'logo.svg'), logoSvg({ size: 512, fraction: 0.86 }));
