@@ -124,23 +124,37 @@ async function freshPage(browser, cpu = 1) {
   return { context, page, cdp };
 }
 
-/** One cold start: the JS the page fetched, the first screen's paint time and the start-up long tasks. */
+/**
+ * One cold start: the JS fetched before the first screen had painted (and what came after it), the
+ * first screen's paint time and the start-up long tasks.
+ */
 async function coldStart(browser, url, dist, cpu) {
   const { context, page } = await freshPage(browser, cpu);
-  const scripts = new Set();
+  const scripts = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script' && r.url().startsWith(url))
-      scripts.add(new URL(r.url()).pathname);
+      scripts.push({ path: new URL(r.url()).pathname, at: r.request().timing().startTime });
   });
   await page.goto(url, { waitUntil: 'load' });
-  // The first screen is up when its picture has painted; then give late scripts a moment.
+  // The first screen is up once its largest element has painted; late scripts get a moment more.
   await page.waitForFunction(() => window.__bench.lcp > 0, null, { timeout: 30_000 });
   await page.waitForTimeout(1500);
-  const { lcp, longTasks } = await page.evaluate(() => window.__bench);
+  const { lcp, longTasks, origin } = await page.evaluate(() => ({
+    ...window.__bench,
+    origin: performance.timeOrigin,
+  }));
   await context.close();
-  let gzip = 0;
-  for (const path of scripts) gzip += gzipSync(readFileSync(resolve(dist, `.${path}`)), { level: 9 }).length;
-  return { lcp, longTasks, gzip, scripts: [...scripts].sort() };
+  const size = (path) => gzipSync(readFileSync(resolve(dist, `.${path}`)), { level: 9 }).length;
+  const atStart = scripts.filter((s) => s.at <= origin + lcp);
+  const later = scripts.filter((s) => s.at > origin + lcp);
+  return {
+    lcp,
+    longTasks,
+    gzip: atStart.reduce((n, s) => n + size(s.path), 0),
+    gzipLater: later.reduce((n, s) => n + size(s.path), 0),
+    scripts: atStart.map((s) => s.path).sort(),
+    later: later.map((s) => s.path).sort(),
+  };
 }
 
 /** The intervals between animation frames while `action` runs, and the long tasks it caused. */
@@ -339,7 +353,8 @@ async function main() {
     const idle = median(moves.idle);
 
     const lines = [
-      `gzipped JavaScript loaded at start: app ${kb(gzApp)} (${cold.app[0].scripts.join(', ')}) vs baseline one-component React page ${kb(gzBase)} = ${ratio(gzApp, gzBase)} (target <= 1.6x)`,
+      `gzipped JavaScript loaded at start (before the first screen painted): app ${kb(gzApp)} (${cold.app[0].scripts.join(', ')}) vs baseline one-component React page ${kb(gzBase)} = ${ratio(gzApp, gzBase)} (target <= 1.6x)`,
+      `  loaded after the first screen had painted: app ${kb(median(cold.app.map((r) => r.gzipLater)))} (${cold.app[0].later.join(', ')}) vs baseline one-component React page ${kb(median(cold.base.map((r) => r.gzipLater)))}`,
       `first screen painted (largest contentful paint), 4x CPU slowdown, median of ${runs}: app ${ms(paintApp)} vs baseline one-component React page ${ms(paintBase)} = ${ratio(paintApp, paintBase)} (target <= 1.5x)`,
       `  same, no slowdown: app ${ms(median(cold.app1.map((r) => r.lcp)))} vs baseline one-component React page ${ms(median(cold.base1.map((r) => r.lcp)))}`,
       `rAF interval p95 during a carousel swipe: ${ms(percentile(moves.swipe, 95))} vs baseline idle home screen median ${ms(idle)} = ${ratio(percentile(moves.swipe, 95), idle)} (target <= 1.25x)`,
