@@ -90,3 +90,38 @@ async function swipe(page: import('@playwright/test').Page, fromX: number, toX: 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+test.describe('keyboard and hidden controls', () => {
+  test('after Continue from the keyboard, the focus waits on the rules card the list glided to', async ({
+    app,
+  }) => {
+    const page = await app();
+    const cont = page.getByRole('button', { name: en('go_to_rules') });
+    await cont.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: en('rules_title') })).toBeFocused({ timeout: 5000 });
+    const top = await page.locator('.home-list').evaluate((el) => el.scrollTop);
+    await page.keyboard.press('Tab');
+    expect(await page.locator('.home-list').evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(top - 1);
+  });
+
+  test('the hidden settings menu takes no taps and no focus', async ({ app }) => {
+    const page = await app({ home: true });
+    const list = page.locator('.home-list');
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await page.waitForTimeout(600);
+    const settings = page.getByRole('button', { name: en('a11y_settings'), includeHidden: true });
+    const box = (await settings.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog', { name: en('settings') })).toHaveCount(0);
+    await settings.evaluate((el) => (el as HTMLElement).focus());
+    await expect(settings).not.toBeFocused();
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(settings).toBeVisible();
+  });
+});

@@ -46,7 +46,9 @@ export function MenuSettings({ scrollController }: { scrollController: ScrollCon
 
   const icon = css(theme.text);
   return (
-    <div className={`menu-settings${visible ? ' menu-settings-visible' : ''}`}>
+    // Hidden, the bar is invisible but still in place: it must not take the taps and Tab stops meant
+    // for the cards beneath it.
+    <div className={`menu-settings${visible ? ' menu-settings-visible' : ''}`} inert={!visible}>
       <div className="menu-settings-bar">
         <button
           type="button"

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useGameData } from '../game_data_provider';
 import { useAfterFirstFrame } from '../toolkit/after_first_frame';
 import { curves } from '../toolkit/animation';
@@ -14,9 +14,18 @@ export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) 
   const [scrollController] = useState(() => new ScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
 
+  const welcome = useRef<HTMLDivElement>(null);
+
   useAfterFirstFrame(() => {
     if (!scrollToRules) return;
-    void scrollController.animateTo(scrollController.maxScrollExtent + 100, 2300, curves.easeInOut);
+    void scrollController
+      .animateTo(scrollController.maxScrollExtent + 100, 2300, curves.easeInOut)
+      .then(() => {
+        // The continue control that had the focus is gone; the next Tab starts from the rules card the
+        // list has come to, rather than from the top of the list, which would scroll it back.
+        if (document.activeElement === document.body || document.activeElement === null)
+          welcome.current?.querySelector<HTMLElement>('.header-tap')?.focus({ preventScroll: true });
+      });
   });
 
   return (
@@ -25,7 +34,9 @@ export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) 
         {packages.map((pack, i) => (
           <Package key={pack.name} pack={pack} eager={i === 0} />
         ))}
-        <WelcomeSlider />
+        <div ref={welcome}>
+          <WelcomeSlider />
+        </div>
       </div>
       <MenuSettings scrollController={scrollController} />
     </main>
