@@ -1,8 +1,33 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const pageColour = '#19191D';
+
+/**
+ * The entry starts the settings store and then imports the views; preloading the views' chunk from
+ * the page lets both travel at once instead of one after the other.
+ */
+function preloadViews(): Plugin {
+  return {
+    name: 'murkwell-preload-views',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
+        if (!entry || entry.type !== 'chunk') return [];
+        return entry.dynamicImports
+          .filter((file) => file.includes('murkwell_app'))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
 
 // A relative base keeps every asset URL relative, so the build can be hosted under any path; the
 // service worker, its scope and the manifest's start URL are relative too and follow it there.
@@ -10,6 +35,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    preloadViews(),
     VitePWA({
       // The app registers the worker itself after its first render (src/platform/service_worker.ts),
       // so no registration script is injected into the page: the page allows no inline script.

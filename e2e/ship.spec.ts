@@ -304,6 +304,12 @@ test.describe('accessibility', () => {
     app,
   }) => {
     const page = await app({ home: true });
+    // After the first-run glide the focus waits on the rules card; this walk starts at the top,
+    // where a click on the first pack's name puts the start of Tab navigation.
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await page.locator('.pack-title').first().click();
     const card = packCarousel(page, 0)
       .locator('.slider-page')
       .first()

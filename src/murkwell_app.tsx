@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppFrame } from './app_frame';
+import { PackageContainer } from './containers/package_container';
+import { GameDataProvider } from './game_data_provider';
+import { startServiceWorker } from './platform/service_worker';
+import { settingsBox } from './store/settings_box';
+import { type SettingsStore, StoreLockedError } from './store/settings_store';
+import { InitScreen } from './widgets/init/init_screen';
+import { Restart } from './widgets/restart';
+import { StoreLocked } from './widgets/store_locked';
+
+/** The application root; it chooses the first screen once per launch. */
+export function MurkwellApp({ memoryOnly = false }: { memoryOnly?: boolean }) {
+  const [firstTime] = useState(() => settingsBox().get('firstTime') !== false);
+  const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
+  return (
+    <Restart
+      child={
+        <GameDataProvider>
+          <AppFrame home={home} {...(memoryOnly ? { startupNotice: 'store_memory' } : {})} />
+        </GameDataProvider>
+      }
+    />
+  );
+}
+
+/** Waits for the settings store; while another tab holds it, says so and tries again when asked. */
+async function storeOpened(
+  root: Root,
+  opening: Promise<SettingsStore>,
+  reopen: () => Promise<SettingsStore>,
+) {
+  for (let attempt = opening; ; attempt = reopen()) {
+    try {
+      return await attempt;
+    } catch (e) {
+      if (!(e instanceof StoreLockedError)) throw e;
+      await new Promise<void>((retry) => root.render(<StoreLocked onRetry={retry} />));
+    }
+  }
+}
+
+/** Hands the application root to React once the store is open. */
+export async function startApp(
+  element: HTMLElement,
+  opening: Promise<SettingsStore>,
+  reopen: () => Promise<SettingsStore>,
+): Promise<void> {
+  const root = createRoot(element);
+  const store = await storeOpened(root, opening, reopen);
+  root.render(<MurkwellApp memoryOnly={store.mode === 'memory'} />);
+  void startServiceWorker();
+}
