@@ -8,17 +8,35 @@ test.describe('first run', () => {
     const cont = page.getByRole('button', { name: en('go_to_rules') });
     await expect(cont).toBeVisible();
     await expect(page.locator('.init-logo canvas')).toBeVisible();
+    // Samples the list's offset at every frame from the press on, so the glide is judged by its
+    // course rather than by where it stands at fixed moments of a busy machine.
+    const samples = page.evaluate(
+      () =>
+        new Promise<{ t: number; top: number; max: number }[]>((done) => {
+          const out: { t: number; top: number; max: number }[] = [];
+          const t0 = performance.now();
+          const step = () => {
+            const el = document.querySelector('.home-list');
+            if (el)
+              out.push({
+                t: performance.now() - t0,
+                top: el.scrollTop,
+                max: el.scrollHeight - el.clientHeight,
+              });
+            if (performance.now() - t0 < 4000) requestAnimationFrame(step);
+            else done(out);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
     await cont.click();
-    await expect(page.locator('.pack').first()).toBeVisible();
-    const list = page.locator('.home-list');
-    const at = () => list.evaluate((el) => ({ top: el.scrollTop, max: el.scrollHeight - el.clientHeight }));
-    await page.waitForTimeout(1000);
-    const mid = await at();
-    expect(mid.top).toBeGreaterThan(0);
-    expect(mid.top).toBeLessThan(mid.max);
-    await page.waitForTimeout(1800);
-    const end = await at();
+    const course = await samples;
+    const moving = course.filter((s) => s.top > 0 && s.top < s.max - 1);
+    const end = course[course.length - 1]!;
     expect(end.top).toBeGreaterThanOrEqual(end.max - 1);
+    expect(moving.length).toBeGreaterThan(10);
+    // A glide of about 2.3 s: from the first movement to the end takes well over a second.
+    expect(moving[moving.length - 1]!.t - moving[0]!.t).toBeGreaterThan(1500);
     await expect(page.getByRole('button', { name: en('rules_title') })).toBeInViewport();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
