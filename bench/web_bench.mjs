@@ -3,12 +3,12 @@
 // both and prints, in one run, every figure beside the baseline it is measured against.
 // Usage: npm run bench:web [-- --runs N] [-- --no-lighthouse] [-- --app-dir DIR (default dist)]
 import { accessSync, constants, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { delimiter, extname, join, resolve } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { serve as serveBuild } from '../tools/serve.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
@@ -52,51 +52,9 @@ async function buildBoth() {
 // ---------------------------------------------------------------------------------------------
 // Serving
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.flr': 'application/octet-stream',
-};
-const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.flr']);
-
-/**
- * Serves a build as a static host would: text compressed with gzip, hashed files cached for good,
- * everything else revalidated. Both builds are served the same way.
- */
+/** Both builds are served as a static host would, by the app's own server (gzip, cache headers). */
 export function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    let file = resolve(dir, `.${decodeURIComponent(path)}`);
-    if (!file.startsWith(dir)) return res.writeHead(403).end();
-    if (path.endsWith('/')) file = join(file, 'index.html');
-    let body;
-    try {
-      body = readFileSync(file);
-    } catch {
-      return res.writeHead(404).end();
-    }
-    const ext = extname(file);
-    const headers = {
-      'content-type': types[ext] ?? 'application/octet-stream',
-      'cache-control': /-[\w-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
-    if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body);
-      headers['content-encoding'] = 'gzip';
-      headers.vary = 'accept-encoding';
-    }
-    headers['content-length'] = body.length;
-    res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` })),
-  );
+  return serveBuild(dir, 0);
 }
 
 // ---------------------------------------------------------------------------------------------

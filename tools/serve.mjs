@@ -1,9 +1,10 @@
 // Serves the production build in dist/ on localhost and prints the address.
 // Usage: node tools/serve.mjs [--port N] [--dir DIR]   (port 0 picks a free one)
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,18 @@ const types = {
   '.flr': 'application/octet-stream',
   '.txt': 'text/plain; charset=utf-8',
 };
+// Sent gzipped when the browser accepts it, as a static host would; pictures are compressed already.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.flr',
+  '.txt',
+]);
 
 /** Starts a static server for `dir`; resolves with the server and its address. */
 export function serve(dir, port = 0, host = '127.0.0.1') {
@@ -49,11 +62,23 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       return;
     }
     const immutable = path.includes(`${sep}assets${sep}`) && /-[\w-]{8}\.(js|css)$/.test(path);
-    res.writeHead(200, {
+    const headers = {
       'content-type': types[extname(path)] ?? 'application/octet-stream',
       'content-length': stat.size,
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    };
+    if (compressible.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const body = gzipSync(readFileSync(path));
+      res.writeHead(200, {
+        ...headers,
+        'content-length': body.length,
+        'content-encoding': 'gzip',
+        vary: 'accept-encoding',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else createReadStream(path).pipe(res);
   });
