@@ -45,3 +45,16 @@ export interface StoreFiles {
   /** Opens the file for writing, created or emptied. */
   createFile(path: string): Promise<WriteHandle>;
 }
+
+/**
+ * Runs the tasks handed to it one after another, in the order they were handed over, whether the
+ * earlier ones succeed or fail: appends must land in the order of the puts.
+ */
+export function inOrder(): <T>(task: () => Promise<T>) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (task) => {
+    const done = last.then(task);
+    last = done.catch(() => {});
+    return done;
+  };
+}

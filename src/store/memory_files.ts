@@ -1,5 +1,5 @@
 import { StoreLockedError } from './errors.ts';
-import type { DataHandle, FileLock, StoreFiles, WriteHandle } from './files.ts';
+import { type DataHandle, type FileLock, inOrder, type StoreFiles, type WriteHandle } from './files.ts';
 
 /** Faults a test can ask for; appends are counted from 1 over every data handle. */
 export interface MemoryFaults {
@@ -91,7 +91,7 @@ export class MemoryFiles implements StoreFiles {
     const file = this.fileAt(path);
     let open = true;
     let position = file.size;
-    let last: Promise<void> = Promise.resolve();
+    const queue = inOrder();
     const check = () => {
       if (!open) throw new Error(`The file ${path} is closed.`);
     };
@@ -111,7 +111,7 @@ export class MemoryFiles implements StoreFiles {
       },
       append: (bytes) => {
         const n = ++this.appends;
-        const done = last.then(async () => {
+        return queue(async () => {
           check();
           await this.faults.stalls.get(n);
           if (this.faults.failAppends.has(n)) {
@@ -122,11 +122,6 @@ export class MemoryFiles implements StoreFiles {
           position += bytes.length;
           return position - bytes.length;
         });
-        last = done.then(
-          () => {},
-          () => {},
-        );
-        return done;
       },
       truncate: async (length) => {
         check();

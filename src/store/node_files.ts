@@ -2,7 +2,7 @@ import { constants } from 'node:fs';
 import { link, mkdir, open, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { StoreLockedError } from './errors.ts';
-import type { DataHandle, FileLock, StoreFiles, WriteHandle } from './files.ts';
+import { type DataHandle, type FileLock, inOrder, type StoreFiles, type WriteHandle } from './files.ts';
 
 function code(e: unknown): string | undefined {
   return (e as { code?: string } | null)?.code;
@@ -134,7 +134,7 @@ export class NodeFiles implements StoreFiles {
     const size = async () => (await fd.stat()).size;
     // Positional writes rather than O_APPEND, so a torn append can be written over.
     let position = await size();
-    let last: Promise<unknown> = Promise.resolve();
+    const queue = inOrder();
     const read = async (position: number, length: number) => {
       const bytes = new Uint8Array(length);
       let got = 0;
@@ -149,18 +149,12 @@ export class NodeFiles implements StoreFiles {
       size,
       readAll: async () => read(0, await size()),
       read,
-      append: (bytes) => {
-        const done = last.then(async () => {
+      append: (bytes) =>
+        queue(async () => {
           await writeAll(fd, bytes, position);
           position += bytes.length;
           return position - bytes.length;
-        });
-        last = done.then(
-          () => {},
-          () => {},
-        );
-        return done;
-      },
+        }),
       truncate: async (length) => {
         await fd.truncate(length);
         position = length;
