@@ -83,3 +83,52 @@ test.describe('impatient taps', () => {
     expect(await page.evaluate(() => history.state)).toBeNull();
   });
 });
+
+test.describe('history', () => {
+  test('after a reload on a riddle page, every Back step does something: close the page, then leave', async ({
+    app,
+    page,
+  }) => {
+    await page.goto('data:text/html,<title>before</title>');
+    await app({ home: true });
+    const title = en('card_a_a_title');
+    const card = packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title });
+    const dialog = page.getByRole('dialog', { name: title });
+    const open = async () => {
+      await page.locator('.home-list').evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await card.tap();
+      await expect(dialog).toBeVisible();
+    };
+
+    await open();
+    await page.reload();
+    await expect(page.locator('.home-list')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+
+    await open();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    expect(page.url()).not.toMatch(/^data:/);
+    await page.goBack();
+    await expect.poll(() => page.url()).toMatch(/^data:/);
+  });
+
+  test('Forward onto the entry of a page already closed leaves the app where it stands', async ({ app }) => {
+    const page = await app({ home: true });
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const title = en('card_a_a_title');
+    await packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+    await page.goForward();
+    await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

@@ -47,8 +47,13 @@ class HistorySync {
 
   attach(nav: NavigatorState): () => void {
     this.target = nav;
-    // A whole-app restart starts a new navigator while the old one's entries are still in the history.
-    if (this.depth > 0) this.unwind(this.depth);
+    // A whole-app restart starts a new navigator while the old one's entries are still in the history,
+    // and a reload on an open page starts on an entry of a route the new document never pushed.
+    const stale = Math.max(this.depth, entryDepth(history.state));
+    if (stale > 0) {
+      this.depth = stale;
+      this.unwind(stale);
+    }
     window.addEventListener('popstate', this.onPopState);
     return () => {
       window.removeEventListener('popstate', this.onPopState);
@@ -73,15 +78,28 @@ class HistorySync {
     history.go(-n);
   }
 
-  private onPopState = () => {
+  private onPopState = (e: PopStateEvent) => {
     if (this.ignore > 0) {
       this.ignore--;
+      return;
+    }
+    // Forward onto an entry of a route that is no longer open (after a reload or a close): step back
+    // to where the app stands rather than leave a step that does nothing.
+    const at = entryDepth(e.state);
+    if (at > this.depth) {
+      this.ignore++;
+      history.go(this.depth - at);
       return;
     }
     if (this.depth === 0 || !this.target) return;
     this.depth--;
     void this.target.maybePop({ fromHistory: true });
   };
+}
+
+function entryDepth(state: unknown): number {
+  const depth = (state as { murkwellDepth?: unknown } | null)?.murkwellDepth;
+  return typeof depth === 'number' && depth > 0 ? depth : 0;
 }
 
 const historySync = new HistorySync();
