@@ -33,10 +33,31 @@ const compressible = new Set([
   '.txt',
 ]);
 
+/**
+ * The headers that every response carries, as public/_headers gives them to static hosts: its "/*"
+ * block, one `Name: value` a line. Read from that file so the local server and a host cannot differ.
+ */
+export function securityHeaders(file = fileURLToPath(new URL('../public/_headers', import.meta.url))) {
+  const headers = {};
+  let inAll = false;
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      inAll = line.trim() === '/*';
+      continue;
+    }
+    const colon = line.indexOf(':');
+    if (inAll && colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
 /** Starts a static server for `dir`; resolves with the server and its address. */
 export function serve(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
+  const always = securityHeaders();
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(always)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path;
     try {
