@@ -114,7 +114,10 @@ describe('the Node back end', () => {
     expect((await cli('put', dir, 'firstTime', 'false')).code).toBe(0);
     expect((await cli('put', dir, 'language_', '"cs-CZ"')).code).toBe(0);
     const dump = await cli('dump', dir);
-    expect(JSON.parse(dump.stdout)).toEqual({ firstTime: false, language_: 'cs-CZ' });
+    expect(JSON.parse(dump.stdout)).toEqual({
+      textKeys: { firstTime: false, language_: 'cs-CZ' },
+      integerKeys: {},
+    });
     expect((await cli('frames', dir)).stdout).toBe(
       '0\t21\t"firstTime"\tfalse\n21\t29\t"language_"\t"cs-CZ"\n',
     );
