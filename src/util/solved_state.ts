@@ -1,4 +1,5 @@
-import { settingsBox } from '../store/settings_box';
+import { settingsBox, settingsBoxName } from '../store/settings_box';
+import { watchWrites } from '../store/store';
 
 const solvedKey = (titleKey: string) => `riddle_solved_${titleKey}`;
 
@@ -13,4 +14,16 @@ export function toggleSolvedRiddle(titleKey: string): boolean {
     .put(solvedKey(titleKey), solved)
     .catch(() => {});
   return solved;
+}
+
+/**
+ * Calls `onChange` with the stored flag each time a write of it fails: the store has gone back to
+ * what it held, and a view that showed the new flag must show that again. Returns the unsubscribe.
+ */
+export function watchSolvedFailures(titleKey: string, onChange: (solved: boolean) => void): () => void {
+  const key = solvedKey(titleKey);
+  const box = settingsBoxName.toLowerCase();
+  return watchWrites((outcome) => {
+    if (!outcome.ok && outcome.box === box && outcome.key === key) onChange(getSolvedState(titleKey));
+  });
 }

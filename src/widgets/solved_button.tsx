@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../app_localizations';
 import { useAfterFirstFrame } from '../toolkit/after_first_frame';
 import { useScreen } from '../toolkit/screen';
-import { getSolvedState, toggleSolvedRiddle } from '../util/solved_state';
+import { toggleSolvedRiddle } from '../util/solved_state';
 import { SolvedCheckBox } from './solved_checkbox';
+import { useSolvedFlag } from './use_solved_flag';
 
 /** The solved button of a riddle page: its label and the animated mark; a press flips the flag. */
 export function SolvedButton({ riddleKey }: { riddleKey: string }) {
   const t = useAppLocalizations();
   const { platform } = useScreen();
-  const [solved, setSolved] = useState(() => getSolvedState(riddleKey));
+  const [solved, setSolved] = useSolvedFlag(riddleKey);
   // The first frame shows the stored pose at once; changes after that play.
   const [snap] = useState(() => ({ snapSolved: true }));
   useAfterFirstFrame(() => {

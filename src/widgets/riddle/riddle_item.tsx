@@ -4,6 +4,7 @@ import { VelmoraEffect } from '../../menu/velmora_effect';
 import type { Riddle } from '../../model/riddle';
 import { useNavigator } from '../../toolkit/navigator';
 import { getSolvedState, toggleSolvedRiddle } from '../../util/solved_state';
+import { useSolvedFlag } from '../use_solved_flag';
 import { Header } from './riddle_header';
 import { RiddleItemDetail } from './riddle_item_detail';
 
@@ -19,7 +20,7 @@ export function RiddleItem({
 }) {
   const t = useAppLocalizations();
   const nav = useNavigator();
-  const [solved, setSolved] = useState(() => getSolvedState(riddle.title));
+  const [solved, setSolved] = useSolvedFlag(riddle.title);
   const [snapSolved, setSnapSolved] = useState(true);
   const snap = useRef(snapSolved);
   snap.current = snapSolved;
