@@ -101,7 +101,8 @@ test.describe('contribution page', () => {
 
     const address = /\S+@\S+\.[a-z]+/.exec(en('contribute_description'))![0];
     const link = dialog.getByRole('link', { name: address, exact: true });
-    await expect(link).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(link).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
     await link.tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
@@ -181,7 +182,9 @@ test.describe('settings page', () => {
     await expect(dialog).toBeVisible();
     const languages = dialog.locator('.settings-language');
     await expect(languages).toHaveText([en('language_cs'), en('language_en'), en('language_sk')]);
-    await expect(languages.nth(1)).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(languages.nth(1)).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(languages.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(languages.nth(1)).toHaveCSS('font-weight', '700');
     await expect(languages.nth(0)).toHaveCSS('color', 'rgb(240, 240, 241)');
     await languages.nth(2).tap();
 
@@ -200,6 +203,6 @@ test.describe('settings page', () => {
     await scrollHome(page, 'end');
     await page.getByRole('button', { name: sk('a11y_settings') }).tap();
     const again = page.getByRole('dialog', { name: sk('settings') });
-    await expect(again.locator('.settings-language').nth(2)).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(again.locator('.settings-language').nth(2)).toHaveCSS('color', 'rgb(40, 130, 232)');
   });
 });
