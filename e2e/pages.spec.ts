@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { languageCodes } from '../src/catalogue.mjs';
 import { expect, packCarousel, table, test } from './fixtures';
 
 const en = table('en');
@@ -180,10 +181,11 @@ test.describe('settings page', () => {
     const dialog = page.getByRole('dialog', { name: en('settings') });
     await expect(dialog).toBeVisible();
     const languages = dialog.locator('.settings-language');
-    await expect(languages).toHaveText([en('language_cs'), en('language_en'), en('language_sk')]);
-    await expect(languages.nth(1)).toHaveCSS('color', 'rgb(21, 101, 192)');
-    await expect(languages.nth(0)).toHaveCSS('color', 'rgb(240, 240, 241)');
-    await languages.nth(2).tap();
+    const listed = [...languageCodes].sort();
+    await expect(languages).toHaveText(listed.map((c) => en(`language_${c}`)));
+    await expect(languages.nth(listed.indexOf('en'))).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(languages.nth(listed.indexOf('cs'))).toHaveCSS('color', 'rgb(240, 240, 241)');
+    await languages.nth(listed.indexOf('sk')).tap();
 
     // The launch began on the first-run screen, so the restarted app begins there too.
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { languageCodes } from '../src/catalogue.mjs';
 
 // Browser checks of the settings store on the origin-private file system, against the served build.
 // Each check takes its own browser context (one origin's files), with service workers blocked so a
@@ -83,9 +84,10 @@ async function helper(context: BrowserContext, baseUrl: string) {
   };
 }
 
+/** The text of `key` in every language, in the catalogue's order. */
 async function texts(baseUrl: string, key: string): Promise<string[]> {
   const all: string[] = [];
-  for (const code of ['en', 'sk', 'cs']) {
+  for (const code of languageCodes) {
     const table = await (await fetch(new URL(`assets/lang/${code}.json`, baseUrl))).json();
     all.push(table[key] ?? key);
   }
@@ -214,7 +216,7 @@ test.describe('progress survives', () => {
     await page.goto(baseUrl());
     await page.locator('.continue-button').click({ timeout: 15000 });
     await page.waitForTimeout(2600);
-    const [, , czech] = await texts(baseUrl(), 'language_cs');
+    const czech = (await texts(baseUrl(), 'language_cs'))[languageCodes.indexOf('cs')];
     await page.getByRole('button', { name: (await texts(baseUrl(), 'a11y_settings'))[0]! }).click();
     await page.getByRole('button', { name: czech! }).click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
