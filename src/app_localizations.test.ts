@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { _AppLocalizationsDelegate, AppLocalizations } from './app_localizations';
+import { languageCodes } from './catalogue.mjs';
 import { box, initStore, memoryHome, openBox, resetStoresForTests } from './store/store';
 import { printf } from './util/printf';
 
@@ -46,7 +47,8 @@ describe('the delegate', () => {
   it.each([
     ['no stored language', undefined, 'sk-SK', 'sk-SK', 'Ahoj'],
     ['a stored choice wins', 'cs-CZ', 'en-US', 'cs-CZ', 'Ahoj!'],
-    ['an unsupported stored language is ignored', 'de-DE', 'en-US', 'en-US', 'Hello'],
+    // qaa is reserved for local use: it never names a language of the catalogue
+    ['an unsupported stored language is ignored', 'qaa-DE', 'en-US', 'en-US', 'Hello'],
   ])('%s', async (_, stored, resolved, expected, hello) => {
     if (stored) await box('settingsBox').put('language_', stored);
     const [languageCode = '', countryCode = ''] = resolved.split('-');
@@ -55,12 +57,13 @@ describe('the delegate', () => {
     expect(t.translate('hello')).toBe(hello);
   });
 
-  it('supports exactly en, sk and cs, whatever the country', () => {
-    expect(
-      ['en-AU', 'sk-SK', 'cs-DE', 'de-DE'].map((tag) =>
-        _AppLocalizationsDelegate.isSupported({ languageCode: tag.slice(0, 2), countryCode: tag.slice(3) }),
-      ),
-    ).toEqual([true, true, true, false]);
+  it("supports exactly the catalogue's languages, whatever the country", () => {
+    const supported = (tag: string) => {
+      const [languageCode = '', countryCode = ''] = tag.split('-');
+      return _AppLocalizationsDelegate.isSupported({ languageCode, countryCode });
+    };
+    expect(['en-AU', 'sk-SK', 'cs-DE', 'qaa-DE'].map(supported)).toEqual([true, true, true, false]);
+    expect(languageCodes.map((c) => supported(`${c}-AQ`))).toEqual(languageCodes.map(() => true));
   });
 });
 

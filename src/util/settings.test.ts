@@ -46,7 +46,8 @@ describe('locale rule', () => {
     ['cs-CZ', 'cs-CZ'],
     ['cs-SK', 'cs-CZ'],
     ['sk', 'sk-SK'],
-    ['de-DE', 'en-US'],
+    // qaa is reserved for local use: it never names a language of the catalogue
+    ['qaa-DE', 'en-US'],
     ['en-GB', 'en-US'],
     [undefined, 'en-US'],
   ])('device %s resolves to %s', (device, expected) => {
