@@ -202,6 +202,9 @@ test.describe('settings page', () => {
     await scrollHome(page, 'end');
     await page.getByRole('button', { name: sk('a11y_settings') }).tap();
     const again = page.getByRole('dialog', { name: sk('settings') });
-    await expect(again.locator('.settings-language').nth(2)).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(again.locator('.settings-language').nth(listed.indexOf('sk'))).toHaveCSS(
+      'color',
+      'rgb(21, 101, 192)',
+    );
   });
 });
