@@ -18,5 +18,8 @@ export const languages = [
   { code: 'cs', country: 'CZ', name: 'Čeština' },
 ];
 
+/** A key built from the catalogue's letters or codes, as a key of the tables (see catalogue.d.mts). */
+export const catalogueKey = (key) => key;
+
 /** The language codes, in the order of `languages`. */
 export const languageCodes = languages.map((l) => l.code);

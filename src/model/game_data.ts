@@ -1,4 +1,4 @@
-import { packLetters, riddleLetters } from '../catalogue.mjs';
+import { catalogueKey, packLetters, riddleLetters } from '../catalogue.mjs';
 import type { PackageModel } from './package';
 import type { Riddle } from './riddle';
 
@@ -19,12 +19,12 @@ export class GameData {
       for (const r of riddleLetters) {
         riddles.push({
           image: `assets/card_images/riddle_${p}_${r}.jpg`,
-          title: `card_${p}_${r}_title`,
-          description: `card_${p}_${r}_description`,
-          solution: `card_${p}_${r}_solution`,
+          title: catalogueKey(`card_${p}_${r}_title`),
+          description: catalogueKey(`card_${p}_${r}_description`),
+          solution: catalogueKey(`card_${p}_${r}_solution`),
         });
       }
-      packages.push({ name: `package_${p}`, riddles });
+      packages.push({ name: catalogueKey(`package_${p}`), riddles });
     }
     this.packages = packages;
   }

@@ -172,10 +172,6 @@ export class NavigatorState {
     return true;
   }
 
-  isTop(id: number): boolean {
-    return this.top()?.id === id;
-  }
-
   private top(): Entry | undefined {
     for (let i = this.entries.length - 1; i >= 0; i--) {
       const e = this.entries[i]!;
@@ -209,7 +205,7 @@ export class NavigatorState {
 }
 
 /** A route's own animation: 0 hidden, 1 shown; runs linearly toward a target from where it stands. */
-export class RouteAnimation {
+class RouteAnimation {
   value = 0;
   status: 'dismissed' | 'forward' | 'completed' | 'reverse' = 'dismissed';
   private readonly listeners = new Set<() => void>();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppLocalizations } from '../app_localizations';
+import { AppLocalizations, type TranslationKey } from '../app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 
 /**
@@ -15,7 +15,7 @@ export function StoreLocked({ onRetry }: { onRetry: () => void }) {
       () => setTable(null),
     );
   }, []);
-  const text = (key: string, fallback: string) => (table ? table.translate(key) : fallback);
+  const text = (key: TranslationKey, fallback: string) => (table ? table.translate(key) : fallback);
   return (
     <div className="fatal" role="alert">
       <p className="fatal-message">
