@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { languages } from '../src/catalogue.mjs';
 
 // Browser checks of the settings store on the origin-private file system, against the served build.
 // Each check takes its own browser context (one origin's files), with service workers blocked so a
@@ -153,10 +154,7 @@ test.describe('the settings store in the browser', () => {
     await context.close();
   });
 
-  for (const [locale, code] of [
-    ['en-US', 'en'],
-    ['cs-CZ', 'cs'],
-  ] as const) {
+  for (const [locale, code] of languages.map((l) => [`${l.code}-${l.country}`, l.code] as const)) {
     test(`A second tab is refused while the first holds the store, and gets in once the first is gone (${locale})`, async ({
       browser,
     }) => {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { languageCodes } from '../../catalogue.mjs';
 import type { Locale } from '../../locales';
 import { settingsBoxName } from '../../store/settings_box';
 import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../../store/store';
@@ -28,7 +29,13 @@ afterEach(() => {
 
 describe('sortedLocales', () => {
   it('orders the supported languages by code: Czech, English, Slovak', () => {
-    expect(sortedLocales().map((l) => l.languageCode)).toEqual(['cs', 'en', 'sk']);
+    const shipped: Locale[] = [
+      { languageCode: 'en', countryCode: 'US' },
+      { languageCode: 'sk', countryCode: 'SK' },
+      { languageCode: 'cs', countryCode: 'CZ' },
+    ];
+    expect(sortedLocales(shipped).map((l) => l.languageCode)).toEqual(['cs', 'en', 'sk']);
+    expect(new Set(sortedLocales().map((l) => l.languageCode))).toEqual(new Set(languageCodes));
   });
 
   it('compares codes as plain strings and leaves its input alone', () => {

@@ -1,4 +1,5 @@
 import { type AppLocalizations, useAppLocalizations } from '../../app_localizations';
+import { catalogueKey } from '../../catalogue.mjs';
 import { type Locale, supportedLocales } from '../../locales';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import { pageFade } from '../../menu/velmora_scale_rules';
@@ -18,7 +19,7 @@ export function sortedLocales(locales: readonly Locale[] = supportedLocales): Lo
 
 /** The label of a language in the loaded table: "language_" + its code. */
 export function getLanguage(t: AppLocalizations, languageCode: string): string {
-  return t.translate(`language_${languageCode}`);
+  return t.translate(catalogueKey(`language_${languageCode}`));
 }
 
 /** The language page: a picture header, a short note and one button per language. */
