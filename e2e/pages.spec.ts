@@ -102,7 +102,8 @@ test.describe('contribution page', () => {
 
     const address = /\S+@\S+\.[a-z]+/.exec(en('contribute_description'))![0];
     const link = dialog.getByRole('link', { name: address, exact: true });
-    await expect(link).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(link).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
     await link.tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
@@ -183,7 +184,10 @@ test.describe('settings page', () => {
     const languages = dialog.locator('.settings-language');
     const listed = [...languageCodes].sort();
     await expect(languages).toHaveText(listed.map((c) => en(`language_${c}`)));
-    await expect(languages.nth(listed.indexOf('en'))).toHaveCSS('color', 'rgb(21, 101, 192)');
+    const english = languages.nth(listed.indexOf('en'));
+    await expect(english).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(english).toHaveAttribute('aria-current', 'true');
+    await expect(english).toHaveCSS('font-weight', '700');
     await expect(languages.nth(listed.indexOf('cs'))).toHaveCSS('color', 'rgb(240, 240, 241)');
     await languages.nth(listed.indexOf('sk')).tap();
 
@@ -204,7 +208,7 @@ test.describe('settings page', () => {
     const again = page.getByRole('dialog', { name: sk('settings') });
     await expect(again.locator('.settings-language').nth(listed.indexOf('sk'))).toHaveCSS(
       'color',
-      'rgb(21, 101, 192)',
+      'rgb(40, 130, 232)',
     );
   });
 });

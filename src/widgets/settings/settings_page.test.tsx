@@ -74,8 +74,15 @@ describe('SettingsPage', () => {
     expect(labels().map((b) => b.textContent)).toEqual(['Čeština', 'English', 'Slovenčina']);
     const colours = labels().map((b) => [b.textContent, b.style.color]);
     expect(colours).toEqual(
-      colours.map(([name]) => [name, name === active ? 'rgba(21, 101, 192, 1)' : 'rgba(240, 240, 241, 1)']),
+      colours.map(([name]) => [name, name === active ? 'rgba(40, 130, 232, 1)' : 'rgba(240, 240, 241, 1)']),
     );
+    // Not by colour alone: only the active one is marked current and carries the check mark.
+    const marks = labels().map((b) => [
+      b.textContent,
+      b.getAttribute('aria-current'),
+      b.querySelector('svg') !== null,
+    ]);
+    expect(marks).toEqual(marks.map(([name]) => [name, name === active ? 'true' : null, name === active]));
   });
 
   it.each([

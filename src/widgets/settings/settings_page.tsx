@@ -6,6 +6,7 @@ import { pageFade } from '../../menu/velmora_scale_rules';
 import { css, theme } from '../../theme';
 import { setLanguage } from '../../util/language';
 import { Formatter } from '../formatter';
+import { Icon, icons } from '../icon';
 import { Restart, useRestart } from '../restart';
 import { Header } from '../riddle/riddle_header';
 
@@ -57,14 +58,20 @@ export function SettingsPage() {
             const active = locale.languageCode === t.locale.languageCode;
             return (
               <li key={locale.languageCode}>
+                {/* The active language is told by a check mark and weight besides its colour. */}
                 <button
                   type="button"
-                  className="settings-language"
+                  className={`settings-language${active ? ' settings-language-active' : ''}`}
                   lang={locale.languageCode}
                   aria-current={active ? 'true' : undefined}
                   style={{ color: css(active ? theme.link : theme.text) }}
                   onClick={() => choose(locale)}
                 >
+                  {active && (
+                    <span className="settings-language-check">
+                      <Icon path={icons.check} size={24} color={css(theme.link)} />
+                    </span>
+                  )}
                   {getLanguage(t, locale.languageCode)}
                 </button>
               </li>
