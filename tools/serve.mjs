@@ -43,15 +43,16 @@ export class ServeError extends Error {}
 
 /**
  * Starts a static server for `dir`; resolves with the server and its address. Fails with a
- * `ServeError` when `dir` holds no built app or the port is taken.
+ * `ServeError` when there is no such folder or the port is taken.
  */
 export function serve(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
-  if (!existsSync(join(root, 'index.html'))) {
+  // A folder that holds the app only under a sub-path of its own is served as it is.
+  if (!existsSync(root) || !statSync(root).isDirectory()) {
     const shown = relative(process.cwd(), root) || '.';
     return Promise.reject(
       new ServeError(
-        `${shown} holds no index.html: run \`npm run build\` first, or name the built app with --dir.`,
+        `There is no folder ${shown}: run \`npm run build\` first, or name the built app with --dir.`,
       ),
     );
   }

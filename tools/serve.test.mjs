@@ -31,10 +31,14 @@ describe('the local server', () => {
     expect(res.headers.get('location')).toBe(location);
   });
 
-  it('refuses a folder without a built app, saying what to do', async () => {
+  it('refuses a folder that is not there, saying what to do', async () => {
     const empty = mkdtempSync(join(tmpdir(), 'murkwell-empty-'));
     await expect(serve(join(empty, 'dist'), 0)).rejects.toThrow(ServeError);
-    await expect(serve(empty, 0)).rejects.toThrow(/holds no index\.html: run `npm run build` first/);
+    await expect(serve(join(empty, 'dist'), 0)).rejects.toThrow(
+      /no folder .*dist: run `npm run build` first/,
+    );
+    writeFileSync(join(empty, 'dist'), 'not a folder');
+    await expect(serve(join(empty, 'dist'), 0)).rejects.toThrow(ServeError);
   });
 
   it('names a busy port and how to pick another, on the command line without a stack', async () => {
