@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { InPage, loadedTable } from '../settings/test_views';
+import { InPage, loadedTable } from '../../testing/test_views';
 import { ContributeDetail, linkHandler, mailRegex } from './contribute_detail';
 
 describe('link handler', () => {
