@@ -1,7 +1,7 @@
 // Two Witnesses: a narrow barber's shop at dusk, seen into its corner. The big mirror on the left wall, the
 // man under the white cloth facing it, the plain clock on the right wall behind his chair, and the other man
 // on the bench by the glass door, looking across at the clock.
-import { mix, Scene } from '../kit.mjs';
+import { Scene } from '../kit.mjs';
 
 const cornerX = 540;
 // the walls meet at cornerX; ceiling and floor lines run away from us towards the corner
