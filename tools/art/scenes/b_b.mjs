@@ -1,38 +1,51 @@
-// Breakfast for Two: a long night train at a junction under tall lamps, a railwayman crouched between two carriages.
-import { Scene } from '../kit.mjs';
+// Breakfast for Two: late at night in the corridor of a sleeping car, two old friends saying good night by the
+// end door to the next carriage, the dark country running past the long windows. Nothing happens to the train
+// here; the picture keeps to the parting and the promise of breakfast.
+import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('b', 'b_b');
   const p = s.pal;
-  s.add(s.sky(), s.stars(100, { y1: 500 }));
-  s.add(s.ground(860, '#0c0a22'));
-  // the tracks fanning out into the dark
+  const wall = '#2c2650';
+  s.add(`<rect width="1000" height="1400" fill="${wall}"/>`);
+  // the long corridor window: night, a low moon, hills and a far village sliding past
+  const wx = 40;
+  const wy = 300;
+  const ww = 700;
+  const wh = 380;
+  s.def(`<clipPath id="win"><rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" rx="18"/></clipPath>`);
   s.add(
-    `<g stroke="#6a6490" stroke-width="5" opacity="0.6"><path d="M-20,1400 L420,880 M1020,1400 L580,880 M300,1400 L470,880 M700,1400 L530,880"/><path d="M420,880 Q300,860 -20,870 M580,880 Q700,860 1020,860"/></g>`,
+    `<g clip-path="url(#win)"><rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" fill="${s.linear([
+      [0, '#07071c'],
+      [1, '#2a2260'],
+    ])}"/>${s.stars(60, { x0: wx, x1: wx + ww, y0: wy, y1: wy + 220 })}${s.moon(600, 380, 26, { halo: 0.25 })}<path d="M${wx},${wy + 300} Q200,${wy + 240} 360,${wy + 290} Q520,${wy + 250} 760,${wy + 280} V${wy + wh} H${wx}Z" fill="#100d2c"/><g fill="${p.accent}">${[120, 150, 168, 420, 436].map((x, i) => `<rect x="${x}" y="${wy + 296 - (i % 2) * 6}" width="5" height="5"/>`).join('')}</g>${s.rain(40, { color: p.fog, opacity: 0.25, slant: -1.6, len: 30 })}</g>`,
   );
-  // tall sodium lamps
-  for (const x of [120, 880]) s.add(s.lamp(x, 900, 560, { light: p.accent }));
-  // the two carriages with the coupling gap between them
-  const y = 860;
   s.add(
-    `<rect x="-60" y="${y - 300}" width="470" height="280" rx="14" fill="${p.mid}"/><rect x="590" y="${y - 300}" width="470" height="280" rx="14" fill="${p.mid}"/>`,
+    `<rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" rx="18" fill="none" stroke="#15122e" stroke-width="16"/><path d="M${wx + ww / 2},${wy} V${wy + wh}" stroke="#15122e" stroke-width="12"/>`,
   );
-  for (let i = 0; i < 4; i++) {
-    s.add(
-      `<rect x="${-30 + i * 110}" y="${y - 250}" width="80" height="90" fill="${i === 2 ? '#1a1640' : p.accent}" opacity="0.85"/>`,
-    );
-    s.add(
-      `<rect x="${630 + i * 110}" y="${y - 250}" width="80" height="90" fill="${i === 1 ? '#1a1640' : p.accent}" opacity="0.85"/>`,
-    );
+  // the brass hand rail under the window and the panelling below
+  s.add(`<rect x="0" y="${wy + wh + 30}" width="1000" height="10" rx="5" fill="#b08a4a" opacity="0.7"/>`);
+  s.add(`<rect x="0" y="${wy + wh + 70}" width="1000" height="330" fill="${mix(wall, '#000000', 0.3)}"/>`);
+  // the end door into the gangway, its small window dark
+  s.add(
+    `<rect x="790" y="260" width="190" height="820" fill="#1a1638"/><rect x="826" y="320" width="118" height="200" rx="10" fill="#0c0a22"/><circle cx="812" cy="700" r="9" fill="#b08a4a"/>`,
+  );
+  // the ceiling and its dim lamps
+  s.add(`<rect x="0" y="0" width="1000" height="170" fill="${mix(wall, '#000000', 0.45)}"/>`);
+  for (const x of [240, 640]) {
+    s.add(s.glow(x, 190, 240, '#ffd9a0', 0.35));
+    s.add(`<rect x="${x - 50}" y="170" width="100" height="16" rx="8" fill="#ffe6bf"/>`);
   }
+  // the carpet runner
   s.add(
-    `<rect x="410" y="${y - 120}" width="180" height="20" fill="#08071c"/><path d="M430,${y - 110} L570,${y - 110}" stroke="#3a3460" stroke-width="6" stroke-dasharray="16 8"/>`,
+    `<rect x="0" y="1080" width="1000" height="320" fill="${s.linear([
+      [0, '#3a1e3a'],
+      [1, '#120a1c'],
+    ])}"/>`,
   );
-  for (const x of [40, 320, 680, 960]) s.add(`<circle cx="${x}" cy="${y - 20}" r="32" fill="#08071c"/>`);
-  // the railwayman crouching at the coupling with his lantern
-  s.add(
-    `<g fill="#04030e"><circle cx="480" cy="${y - 96}" r="22"/><path d="M460,${y - 76} Q520,${y - 80} 530,${y - 40} L520,${y} L470,${y} L450,${y - 40}Z"/><path d="M505,${y - 66} L552,${y - 104} L560,${y - 96} L516,${y - 54}Z"/><path d="M456,${y - 110} Q480,${y - 134} 504,${y - 110}Z"/></g>`,
-  );
-  s.add(s.lantern(440, y - 30, 24, { light: p.accent }));
+  // the two old friends, one with his cane, the other raising a hand in good night
+  s.add(s.person(380, 1100, 440, { coat: true, hat: 'brim', arm: 'cane', color: '#0a0818' }));
+  s.add(s.person(600, 1100, 430, { coat: true, arm: 'wave', flip: true, color: '#0a0818' }));
+  s.add(s.glow(490, 760, 200, '#ffd9a0', 0.12));
   return s.render();
 };
