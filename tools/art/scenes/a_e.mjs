@@ -1,5 +1,5 @@
 // The lantern room at first light: the great lens still glowing, rain on the glass, the keeper slumped on
-// the floor against its pedestal, and the relief man climbing up through the hatch with his lamp.
+// the floor against its pedestal, and the two relief men in oilskins coming up the stairs with a lamp.
 // The lens stands at rest and nobody touches it, so the picture keeps the question of the night.
 import { mix, Scene } from '../kit.mjs';
 
@@ -40,13 +40,22 @@ export default () => {
   // the floor
   s.add(s.ground(1000, '#071015'));
   s.add(`<path d="M0,1000 H1000" stroke="#1c2a2e" stroke-width="6"/>`);
-  // the hatch in the floor, lamplight rising, the relief man climbing up through it
-  s.add(s.glow(790, 1080, 240, p.accent, 0.45));
-  s.add(`<path d="M690,1060 L890,1060 L920,1130 L660,1130Z" fill="${mix(p.accent, '#000000', 0.3)}"/>`);
+  // the hatch at the top of the stairs, lamplight rising, the two relief men in oilskins coming up through it
+  s.add(s.glow(790, 1080, 260, p.accent, 0.45));
+  s.add(`<path d="M660,1060 L900,1060 L930,1130 L630,1130Z" fill="${mix(p.accent, '#000000', 0.3)}"/>`);
+  const oil = '#141a10';
+  const sou = (x, y, r) =>
+    `<circle cx="${x}" cy="${y}" r="${r}"/><path d="M${x - r * 1.5},${y - r * 0.2} Q${x},${y - r * 1.9} ${x + r * 1.5},${y - r * 0.2} L${x + r * 1.7},${y + r * 0.2} Q${x},${y - r * 0.5} ${x - r * 1.7},${y + r * 0.2}Z"/>`;
   s.add(
-    `<g fill="#03090c"><circle cx="790" cy="1030" r="26"/><path d="M738,1130 L742,1076 Q750,1058 790,1056 Q830,1058 838,1076 L842,1130Z"/><path d="M764,1012 Q790,990 816,1012 L822,1018 L758,1018Z"/><path d="M836,1080 L880,1060 L884,1070 L842,1096Z"/></g>`,
+    `<g fill="${oil}">${sou(700, 1066, 20)}<path d="M664,1130 L668,1100 Q676,1086 700,1084 Q724,1086 732,1100 L736,1130Z"/></g>`,
   );
-  s.add(s.lantern(884, 1044, 32, { color: '#03090c', glow: 0.55 }));
+  s.add(
+    `<g fill="#03090c">${sou(800, 1026, 26)}<path d="M748,1130 L752,1076 Q760,1058 800,1056 Q840,1058 848,1076 L852,1130Z"/><path d="M846,1080 L890,1060 L894,1070 L852,1096Z"/></g>`,
+  );
+  s.add(
+    `<path d="M770,1070 Q776,1100 772,1128" stroke="${p.accent}" stroke-width="3" opacity="0.35" fill="none"/>`,
+  );
+  s.add(s.lantern(894, 1044, 32, { color: '#03090c', glow: 0.55 }));
   // the keeper slumped against the pedestal, head on his chest, hands open on the floor
   s.add(
     `<g fill="#03090c" transform="translate(350,1000) scale(1.3) translate(-350,-1000)">` +

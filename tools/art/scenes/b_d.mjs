@@ -9,7 +9,8 @@ export default () => {
   s.add(s.sky(['#04040f', '#100e2a', '#2a2450'], 0.7));
   s.add(s.stars(40, { y1: 300, max: 1.4 }));
   // dark pines behind the line
-  for (let x = -20; x < 1040; x += 70) s.add(s.pine(x + s.r.range(-20, 20), 470, s.r.range(140, 240), '#1c1844', mix(p.light, '#1c1844', 0.45)));
+  for (let x = -20; x < 1040; x += 70)
+    s.add(s.pine(x + s.r.range(-20, 20), 470, s.r.range(140, 240), '#1c1844', mix(p.light, '#1c1844', 0.45)));
   // the carriage, close and long, its windows lit
   const cy = 1000;
   const top = 440;
@@ -29,14 +30,18 @@ export default () => {
     s.add(
       `<rect x="${x}" y="${winY}" width="180" height="${winH}" rx="14" fill="${lit ? mix(p.accent, '#fff0d0', 0.3) : '#0e0c26'}"/>`,
     );
-    s.add(`<rect x="${x}" y="${winY}" width="180" height="${winH}" rx="14" fill="none" stroke="#15112e" stroke-width="10"/>`);
+    s.add(
+      `<rect x="${x}" y="${winY}" width="180" height="${winH}" rx="14" fill="none" stroke="#15112e" stroke-width="10"/>`,
+    );
   }
   // the old man asleep against the glass, his head tipped onto it
   s.add(
     `<g fill="#120c18"><path d="M318,${winY + winH} L322,${winY + 150} Q330,${winY + 118} 366,${winY + 112} L420,${winY + 120} Q450,${winY + 136} 452,${winY + winH}Z"/><g transform="rotate(-18 340 ${winY + 100})"><circle cx="340" cy="${winY + 92}" r="30"/><path d="M306,${winY + 80} L374,${winY + 80} L372,${winY + 72} Q366,${winY + 50} 340,${winY + 48} Q314,${winY + 50} 308,${winY + 72}Z"/><ellipse cx="340" cy="${winY + 78}" rx="46" ry="6"/></g></g>`,
   );
   // snow on the carriage roof
-  s.add(`<path d="M-40,${top + 4} Q500,${top - 14} 1040,${top + 4} L1040,${top + 10} L-40,${top + 10}Z" fill="${p.light}" opacity="0.85"/>`);
+  s.add(
+    `<path d="M-40,${top + 4} Q500,${top - 14} 1040,${top + 4} L1040,${top + 10} L-40,${top + 10}Z" fill="${p.light}" opacity="0.85"/>`,
+  );
   // under the carriage and the wheels
   s.add(`<rect x="-40" y="${cy - 40}" width="1080" height="50" fill="#0a0820"/>`);
   for (const x of [120, 220, 780, 880]) s.add(`<circle cx="${x}" cy="${cy + 10}" r="36" fill="#06051a"/>`);

@@ -42,7 +42,9 @@ export default () => {
   s.add(s.person(lx + 40, 982, 400, { arm: 'up', flip: true, color: '#06061a' }));
   // the old woman on the edge of the lower bunk, drawing the blanket up
   s.add(s.person(330, lower + 104, 330, { pose: 'sit', hat: 'bun', color: '#06061a' }));
-  s.add(`<path d="M270,${lower - 34} Q330,${lower - 60} 420,${lower - 30}" stroke="${mix('#9aa8e0', '#1c1a44', 0.3)}" stroke-width="16" fill="none"/>`);
+  s.add(
+    `<path d="M270,${lower - 34} Q330,${lower - 60} 420,${lower - 30}" stroke="${mix('#9aa8e0', '#1c1a44', 0.3)}" stroke-width="16" fill="none"/>`,
+  );
   // the door ajar onto the dark corridor
   s.add(
     `<rect x="780" y="300" width="220" height="860" fill="#100e28"/><rect x="800" y="300" width="46" height="860" fill="#020208"/><rect x="846" y="300" width="160" height="860" fill="#1a1840"/><circle cx="866" cy="740" r="8" fill="#9aa0c8"/>`,

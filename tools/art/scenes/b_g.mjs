@@ -31,7 +31,9 @@ export default () => {
       `<g filter="${s.blur(22)}" fill="#e8ecf8" opacity="0.45"><ellipse cx="640" cy="660" rx="80" ry="62"/></g>` +
       `</g>`,
   );
-  s.add(`<rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" rx="30" fill="none" stroke="#140e1a" stroke-width="22"/>`);
+  s.add(
+    `<rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" rx="30" fill="none" stroke="#140e1a" stroke-width="22"/>`,
+  );
   s.add(`<rect x="${wx - 20}" y="${wy + wh + 10}" width="${ww + 40}" height="24" fill="#140e1a"/>`);
   // the empty seats
   s.add(

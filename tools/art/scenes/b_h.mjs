@@ -15,7 +15,8 @@ function seated(x, lapY, floorY, h, { color, hat = null }) {
   out += '<rect x="-22" y="-12" width="44" height="22" rx="9"/>';
   out += `<path d="M-17,4 L-15,${shin} L-5,${shin} L-3,4Z M17,4 L15,${shin} L5,${shin} L3,4Z"/>`;
   out += `<path d="M-16,${shin - 3} h13 v4 h-15Z M16,${shin - 3} h-13 v4 h15Z"/>`;
-  if (hat === 'low') out += `<ellipse cx="0" cy="${head - 3}" rx="15" ry="3"/><path d="M-9,${head - 3} Q-9,${head - 16} 0,${head - 16} Q9,${head - 16} 9,${head - 3}Z"/>`;
+  if (hat === 'low')
+    out += `<ellipse cx="0" cy="${head - 3}" rx="15" ry="3"/><path d="M-9,${head - 3} Q-9,${head - 16} 0,${head - 16} Q9,${head - 16} 9,${head - 3}Z"/>`;
   return `<g transform="translate(${x},${lapY}) scale(${s})" fill="${color}">${out}</g>`;
 }
 
@@ -31,7 +32,9 @@ export default () => {
   );
   // the one small lamp
   s.add(s.glow(430, 250, 460, '#ffcf8a', 0.4));
-  s.add(`<path d="M400,230 h60 l-10,30 h-40Z" fill="#e8a35a"/><rect x="426" y="200" width="8" height="30" fill="#b08a4a"/>`);
+  s.add(
+    `<path d="M400,230 h60 l-10,30 h-40Z" fill="#e8a35a"/><rect x="426" y="200" width="8" height="30" fill="#b08a4a"/>`,
+  );
   // the window behind them, black night
   s.add(
     `<rect x="80" y="330" width="560" height="300" rx="20" fill="#04040f"/><rect x="80" y="330" width="560" height="300" rx="20" fill="none" stroke="#15112e" stroke-width="14"/>`,
@@ -48,7 +51,9 @@ export default () => {
   s.add(seated(330, 976, 1152, 360, { color: mix(ink, '#2a2240', 0.2), hat: 'low' }));
   s.add(seated(470, 972, 1150, 390, { color: ink }));
   // the doorway and the conductor, one hand held out
-  s.add(`<rect x="720" y="280" width="280" height="900" fill="#191432"/><rect x="760" y="320" width="240" height="860" fill="#262046"/>`);
+  s.add(
+    `<rect x="720" y="280" width="280" height="900" fill="#191432"/><rect x="760" y="320" width="240" height="860" fill="#262046"/>`,
+  );
   s.add(s.glow(880, 520, 220, p.accent, 0.12));
   s.add(s.person(880, 1180, 520, { coat: true, hat: 'cap', arm: 'point', flip: true, color: '#040310' }));
   // the floor

@@ -13,13 +13,25 @@ export default () => {
   s.add(s.building(560, 790, 90, 200, { color: '#141236', roof: 'spire', cols: 1, rows: 2, lit: 0 }));
   s.add(s.fog(760, 140, { color: p.fog, opacity: 0.35, std: 50 }));
   // the little station house on the left with its lamp and clock
-  s.add(s.building(20, 830, 300, 260, { color: '#231e4a', roof: 'gable', cols: 2, rows: 1, lit: 1, win: p.accent, glowWin: true }));
+  s.add(
+    s.building(20, 830, 300, 260, {
+      color: '#231e4a',
+      roof: 'gable',
+      cols: 2,
+      rows: 1,
+      lit: 1,
+      win: p.accent,
+      glowWin: true,
+    }),
+  );
   s.add(s.lamp(380, 1030, 520, { color: '#07061a', light: p.accent, glow: 0.7 }));
   // the clock hung under the lamp's arm, its face a blank glow in the fog
   const cx = 380;
   const cy = 610;
   s.add(`<rect x="${cx - 3}" y="${cy - 80}" width="6" height="40" fill="#07061a"/>`);
-  s.add(`<circle cx="${cx}" cy="${cy}" r="48" fill="#07061a"/><circle cx="${cx}" cy="${cy}" r="40" fill="#e9e2f4"/>`);
+  s.add(
+    `<circle cx="${cx}" cy="${cy}" r="48" fill="#07061a"/><circle cx="${cx}" cy="${cy}" r="40" fill="#e9e2f4"/>`,
+  );
   s.add(`<g filter="${s.blur(14)}"><circle cx="${cx}" cy="${cy}" r="58" fill="${p.fog}" opacity="0.8"/></g>`);
   // the train standing at the platform
   s.add(s.train(1160, 972, 400, 3, { color: '#0e0c28', win: p.accent, lit: 0.7, steam: true }));

@@ -20,7 +20,9 @@ export default () => {
       const y = 350 + r * 210;
       s.add(s.window(x, y, 70, 150, { lit: false, frame: '#1e2420', arch: r === 0 }));
       // the last light of the sky caught in each pane alike
-      s.add(`<rect x="${x + 6}" y="${y + (r === 0 ? 40 : 6)}" width="26" height="50" fill="#8a9a8c" opacity="0.12"/>`);
+      s.add(
+        `<rect x="${x + 6}" y="${y + (r === 0 ? 40 : 6)}" width="26" height="50" fill="#8a9a8c" opacity="0.12"/>`,
+      );
     }
   }
   // ivy climbing the walls

@@ -28,7 +28,14 @@ export default () => {
   );
   s.add(s.moon(240, 320, 22, { halo: 0.2, phase: 0.6, bg: '#06100c' }));
   // the doorway at the back, and the old housekeeper in black looking in
-  s.add(s.door(400, 980, 150, 400, { open: 0.2, light: mix(p.accent, '#ffffff', 0.2), frame: '#0e1a12', color: '#0e1a12' }));
+  s.add(
+    s.door(400, 980, 150, 400, {
+      open: 0.2,
+      light: mix(p.accent, '#ffffff', 0.2),
+      frame: '#0e1a12',
+      color: '#0e1a12',
+    }),
+  );
   s.add(s.person(460, 980, 300, { dress: true, hat: 'bun', color: '#020503' }));
   // the night light on a low stool between the cradles
   s.add(s.glow(450, 960, 360, p.accent, 0.4));

@@ -18,7 +18,9 @@ export default () => {
     `<rect x="${wx}" y="${wy}" width="240" height="440" fill="none" stroke="#e8e0c8" stroke-width="12"/><path d="M${wx + 120},${wy} V${wy + 440}" stroke="#e8e0c8" stroke-width="8"/>`,
   );
   // an open casement swung into the room
-  s.add(`<path d="M${wx + 240},${wy} L${wx + 300},${wy + 30} L${wx + 300},${wy + 420} L${wx + 240},${wy + 440}Z" fill="#b8c8b0" opacity="0.5" stroke="#e8e0c8" stroke-width="8"/>`);
+  s.add(
+    `<path d="M${wx + 240},${wy} L${wx + 300},${wy + 30} L${wx + 300},${wy + 420} L${wx + 240},${wy + 440}Z" fill="#b8c8b0" opacity="0.5" stroke="#e8e0c8" stroke-width="8"/>`,
+  );
   s.add(
     `<path d="M${wx},${wy + 440} L${wx + 240},${wy + 440} L${wx + 520},1000 L${wx - 60},1000Z" fill="#fff4d0" opacity="0.12"/>`,
   );
@@ -36,10 +38,16 @@ export default () => {
     `<rect x="${bx}" y="${by - 560}" width="18" height="560" fill="${wood}"/><rect x="${bx + bw - 18}" y="${by - 560}" width="18" height="560" fill="${wood}"/><path d="M${bx - 20},${by - 580} H${bx + bw + 20} V${by - 540} Q${bx + bw / 2},${by - 490} ${bx - 20},${by - 540}Z" fill="#6a2a30"/>`,
   );
   s.add(s.bed(bx, by, bw, { color: wood, sheet: '#f4ecdc' }));
-  s.add(`<ellipse cx="${bx + 70}" cy="${by - 116}" rx="46" ry="18" fill="#f4ecdc"/><circle cx="${bx + 80}" cy="${by - 132}" r="22" fill="#d8c0a8"/>`);
+  s.add(
+    `<ellipse cx="${bx + 70}" cy="${by - 116}" rx="46" ry="18" fill="#f4ecdc"/><circle cx="${bx + 80}" cy="${by - 132}" r="22" fill="#d8c0a8"/>`,
+  );
   // the doctor bending over him, his bag on the floor
-  s.add(`<g transform="rotate(-11 ${bx + 200} ${by})">${s.person(bx + 200, by, 400, { coat: true, flip: true, color: '#0c0a08' })}</g>`);
-  s.add(`<rect x="${bx + 250}" y="${by - 50}" width="70" height="50" rx="8" fill="#1e140c"/><rect x="${bx + 270}" y="${by - 62}" width="30" height="14" rx="6" fill="none" stroke="#1e140c" stroke-width="5"/>`);
+  s.add(
+    `<g transform="rotate(-11 ${bx + 200} ${by})">${s.person(bx + 200, by, 400, { coat: true, flip: true, color: '#0c0a08' })}</g>`,
+  );
+  s.add(
+    `<rect x="${bx + 250}" y="${by - 50}" width="70" height="50" rx="8" fill="#1e140c"/><rect x="${bx + 270}" y="${by - 62}" width="30" height="14" rx="6" fill="none" stroke="#1e140c" stroke-width="5"/>`,
+  );
   // the family in dark clothes, waiting by the door
   s.add(s.door(880, 1000, 120, 380, { open: 0, frame: '#1e2a1c', color: '#1a140c' }));
   s.add(s.person(850, 1010, 330, { dress: true, hat: 'bun', flip: true, color: '#08090a' }));

@@ -42,7 +42,9 @@ export default () => {
     );
   }
   // the old lady in black at the head of the table, upright in her high chair
-  s.add(`<rect x="100" y="460" width="26" height="540" fill="#140c08"/><path d="M90,460 Q113,420 136,460Z" fill="#140c08"/>`);
+  s.add(
+    `<rect x="100" y="460" width="26" height="540" fill="#140c08"/><path d="M90,460 Q113,420 136,460Z" fill="#140c08"/>`,
+  );
   s.add(s.person(170, 1000, 430, { pose: 'sit', hat: 'bun', color: '#010302' }));
   // the chair beside her with its velvet cushion, and the small white dog sitting up on it
   s.add(

@@ -1,4 +1,4 @@
-// A lone hiker in thick fog on a snowy plateau, stopped at a single trail of fresh footprints that runs
+// A lone hiker in thick fog on a snowy plateau, bending over a single trail of fresh footprints that runs
 // away from him into the white. One trail only, heading off, so whose it is stays the question.
 import { mix, Scene } from '../kit.mjs';
 
@@ -37,7 +37,16 @@ export default () => {
   s.add(`<g fill="${mix(p.mid, p.fog, 0.25)}">${prints.join('')}</g>`);
   // the hiker beside the trail, looking along it
   s.add(`<ellipse cx="380" cy="1072" rx="64" ry="11" fill="${p.mid}" opacity="0.25"/>`);
-  s.add(s.person(380, 1070, 280, { coat: true, hat: 'hood', arm: 'cane', color: mix(p.near, p.fog, 0.12) }));
+  // bent at the hips over the prints: the legs stand, the body above them leans forward
+  const hiker = s.person(380, 1070, 280, { coat: true, hat: 'hood', color: mix(p.near, p.fog, 0.12) });
+  const hipY = 1070 - 280 * 0.4;
+  s.def(
+    `<clipPath id="legs"><rect x="0" y="${hipY}" width="1000" height="400"/></clipPath><clipPath id="body"><rect x="0" y="0" width="1000" height="${hipY + 1}"/></clipPath>`,
+  );
+  s.add(`<g clip-path="url(#legs)">${hiker}</g>`);
+  s.add(`<g transform="rotate(28 380 ${hipY})"><g clip-path="url(#body)">${hiker}</g></g>`);
+  // the walking stick planted ahead of him
+  s.add(`<path d="M470,1078 L440,930" stroke="${mix(p.near, p.fog, 0.12)}" stroke-width="7"/>`);
   s.add(s.fog(860, 180, { color: p.light, opacity: 0.28, std: 70 }));
   s.add(s.snow(60, { color: '#ffffff', opacity: 0.5, max: 3 }));
   return s.render({ vignette: 0.65 });

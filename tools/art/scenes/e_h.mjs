@@ -18,7 +18,15 @@ export default () => {
   s.add(s.house(190, 940, 200, 360, { color: '#2e1e10', lit: [false, false], win: p.accent }));
   // the house on the right with the one lit upstairs window everyone faces
   const hx = 650;
-  s.add(s.house(hx, 980, 270, 500, { color: '#3e2816', lit: [false, false], door: true, chimney: true, win: p.accent }));
+  s.add(
+    s.house(hx, 980, 270, 500, {
+      color: '#3e2816',
+      lit: [false, false],
+      door: true,
+      chimney: true,
+      win: p.accent,
+    }),
+  );
   s.add(s.glow(hx + 130, 620, 200, '#ffd98a', 0.55));
   s.add(
     `<rect x="${hx + 84}" y="560" width="96" height="130" fill="#ffe2a0"/><path d="M${hx + 84},560 h40 q-14,60 0,130 h-40Z" fill="#c8683a" opacity="0.85"/><rect x="${hx + 84}" y="560" width="96" height="130" fill="none" stroke="#1e1208" stroke-width="8"/><rect x="${hx + 76}" y="690" width="112" height="10" fill="#1e1208"/>`,
@@ -39,7 +47,9 @@ export default () => {
     [380, 920, '#ffe6a0'],
   ])
     s.add(s.glow(x, y, 20, c, 0.6), `<circle cx="${x}" cy="${y}" r="7" fill="${c}"/>`);
-  s.add(`<path d="M330,670 l8,16 l17,2 l-12,11 l3,17 l-16,-8 l-16,8 l3,-17 l-12,-11 l17,-2Z" fill="#ffe6a0"/>`);
+  s.add(
+    `<path d="M330,670 l8,16 l17,2 l-12,11 l3,17 l-16,-8 l-16,8 l3,-17 l-12,-11 l17,-2Z" fill="#ffe6a0"/>`,
+  );
   // the cobbled square strewn with golden leaves
   s.add(
     `<rect x="0" y="940" width="1000" height="460" fill="${s.linear([

@@ -1,6 +1,6 @@
-// An empty office floor high in a glass tower at night: rows of dark desks, one lamp left burning, and the
-// cleaner standing at the glass wall beside her trolley, looking down at the city. She touches nothing on
-// the desks here, so the picture keeps to the question of how she got rich.
+// An empty office floor high in a glass tower at night: rows of dark desks, one lamp left burning, the cleaner
+// in overalls pausing under it with her mop, her trolley behind her, the city far below. Her hands hold only
+// the mop, nothing from the desks, so the picture keeps to the question of how she got rich.
 import { Scene } from '../kit.mjs';
 
 export default () => {
@@ -49,10 +49,14 @@ export default () => {
       [1, '#2a3566', 0],
     ])}"/>`,
   );
-  // the cleaner at the glass, her back to us, her head against the lights far below
-  s.add(s.person(470, 1000, 420, { dress: true, hat: 'bun', color: '#030308' }));
+  // the cleaner in overalls pausing by the lit desk, leaning on her mop, her back to us
+  s.add(s.person(640, 1200, 360, { hat: 'bun', color: '#030308' }));
+  s.add(`<path d="M594,1050 L600,1060 M686,1050 L680,1060" stroke="#030308" stroke-width="8"/>`);
   s.add(
-    `<path d="M432,750 Q470,740 508,750" fill="none" stroke="${p.accent2}" stroke-width="6" opacity="0.85"/>`,
+    `<path d="M662,1010 L560,1214" stroke="#5a5040" stroke-width="7"/><path d="M530,1214 Q560,1190 592,1214Z" fill="#8a8270"/>`,
+  );
+  s.add(
+    `<path d="M610,968 Q640,960 670,968" fill="none" stroke="${p.accent2}" stroke-width="5" opacity="0.85"/>`,
   );
   // the cleaning trolley with its bag and bucket
   s.add(
