@@ -5,7 +5,6 @@ import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('b', 'b_b');
-  const p = s.pal;
   const wall = '#4a3040';
   s.add(
     `<rect width="1000" height="1400" fill="${s.linear([

@@ -5,7 +5,6 @@ import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('b', 'b_f');
-  const p = s.pal;
   const blue = '#7fa0ff';
   s.add(
     `<rect width="1000" height="1400" fill="${s.linear([

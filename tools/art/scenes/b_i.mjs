@@ -1,7 +1,7 @@
 // Small Station: a tiny country station on a foggy autumn night, a night train at the single platform, the
 // station clock under the lamp with its face lost in the fog, a lone figure in a hat walking away towards the
 // dark roofs of the town. The clock has no hands to read: the fog has swallowed them.
-import { mix, Scene } from '../kit.mjs';
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('b', 'b_i');

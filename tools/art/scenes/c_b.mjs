@@ -3,7 +3,7 @@
 // the doorway. Nothing on the tables: no bottle, no spoon, no medicine.
 import { mix, Scene } from '../kit.mjs';
 
-function cradle(s, x, baseY, w, wood) {
+function cradle(x, baseY, w, wood) {
   const h = w * 0.42;
   const top = baseY - h - w * 0.12;
   let out = `<path d="M${x - w / 2},${top} L${x + w / 2},${top} L${x + w * 0.44},${top + h} L${x - w * 0.44},${top + h}Z" fill="${wood}"/>`;
@@ -44,8 +44,8 @@ export default () => {
   );
   // the two cradles
   const wood = '#4a3422';
-  s.add(cradle(s, 250, 1080, 250, wood));
-  s.add(cradle(s, 640, 1090, 250, wood));
+  s.add(cradle(250, 1080, 250, wood));
+  s.add(cradle(640, 1090, 250, wood));
   // the nanny, upright in the rocking chair, her white apron pale in the dark
   const nx = 830;
   const ny = 1090;

@@ -1,11 +1,10 @@
 // The Birthday: a manor bedroom on a summer morning, an old man lying still in a four-poster bed, the doctor
 // bending over him with his bag, the family in dark clothes waiting by the door, a birthday cake untouched on a
 // side table, the window open onto a green garden. Warm summer light only: nothing cold in the room.
-import { mix, Scene } from '../kit.mjs';
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_c');
-  const p = s.pal;
   s.add(s.room(1000, { wall: '#52644c', floor: '#3a3020', panel: true, boards: true }));
   // the open window onto the bright garden, morning light falling in
   const wx = 70;

@@ -1,7 +1,7 @@
 // The Lapdog: a long candlelit dining table in the manor, the old lady in black at its head, a small white dog
 // sitting up on a velvet cushion on the chair beside her, the relatives along the table watching her in
 // silence over steaming soup. The dog sits alert and its place is bare: it is not eating.
-import { mix, Scene } from '../kit.mjs';
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_g');
