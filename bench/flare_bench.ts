@@ -3,7 +3,6 @@
 // reader of the file must do; the ratio says what reading and painting add to it. Medians over
 // alternating rounds, in this run on this machine.
 import { deepChain } from '../src/flare/deep_chain_fixture.ts';
-import { EMPTY_POSE } from '../src/flare/evaluate.ts';
 import { fakeContext } from '../src/flare/fake_context.ts';
 import { parseFlare } from '../src/flare/flare_file.ts';
 import { paintArtboard } from '../src/flare/paint.ts';
@@ -34,7 +33,7 @@ for (const n of sizes) {
       const r = time(() => {
         file = parseFlare(text);
       });
-      const p = time(() => paintArtboard(fakeContext(), file!.artboards[0]!, EMPTY_POSE, view));
+      const p = time(() => paintArtboard(fakeContext(), file!.artboards[0]!, new Map(), view));
       heap = Math.max(heap, process.memoryUsage().heapUsed - before);
       // The first round warms the code up and is not counted.
       if (round > 0) {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { deepChain } from './deep_chain_fixture.ts';
-import { EMPTY_POSE } from './evaluate.ts';
 import { fakeContext } from './fake_context.ts';
 import { FLARE_LIMITS, FlareError, findScene, parseFlare } from './flare_file.ts';
 import { paintArtboard } from './paint.ts';
@@ -161,7 +160,7 @@ describe('what a file may ask for', () => {
     const board = parseFlare(deepChain(40_000)).artboards[0]!;
     expect(board.components).toHaveLength(40_000);
     const ctx = fakeContext();
-    paintArtboard(ctx, board, EMPTY_POSE, { width: 10, height: 10, pixelRatio: 1 });
+    paintArtboard(ctx, board, new Map(), { width: 10, height: 10, pixelRatio: 1 });
     expect(ctx.named('fill')).toHaveLength(1);
     const starts = ctx.named('moveTo');
     expect(starts).toHaveLength(19_999);

@@ -8,9 +8,9 @@ import { MemoryFiles } from '../store/memory_files';
 import { fileHome } from '../store/open_file_box';
 import { settingsBoxName } from '../store/settings_box';
 import { box, initStore, openBox, resetStoresForTests } from '../store/store';
+import { InPage, loadedTable } from '../testing/test_views';
 import { NoticeHost } from '../toolkit/notice';
 import { SaveFailureNotice, saveFailureKey } from './save_failure_notice';
-import { InPage, loadedTable } from './settings/test_views';
 import { SolvedButton } from './solved_button';
 
 const texts = {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { InPage, loadedTable } from '../settings/test_views';
+import { InPage, loadedTable } from '../../testing/test_views';
 import { ContributeDetail, contributionLink, linkHandler, mailRegex } from './contribute_detail';
 
 describe('link handler', () => {
@@ -86,7 +86,7 @@ describe('ContributeDetail', () => {
       ['https://murkwell.app', 'https://murkwell.app'],
       ['http://evil.example.com/a@b.com', 'http://evil.example.com/a@b.com'],
     ]);
-    for (const a of links) expect(a.style.color).toBe('rgba(21, 101, 192, 1)');
+    for (const a of links) expect(a.style.color).toBe('rgba(40, 130, 232, 1)');
   });
 
   it.each([

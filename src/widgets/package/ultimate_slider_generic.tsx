@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { curves, prefersReducedMotion } from '../../toolkit/animation';
 import { useScreen } from '../../toolkit/screen';
+import { CarouselMotion } from './carousel_motion';
 
 export type UltimateSlide = (index: number, bringToCentre: () => boolean) => ReactNode;
 
@@ -12,7 +13,7 @@ export interface CarouselSettings {
 }
 
 /** Settings fixed when a carousel is created; later screen changes only resize its box. */
-export function carouselSettings(smallScreen: boolean): CarouselSettings {
+function carouselSettings(smallScreen: boolean): CarouselSettings {
   return { pageFraction: smallScreen ? 0.8 : 0.7, enlargeCenterPage: smallScreen };
 }
 
@@ -24,16 +25,17 @@ export function sliderHeight(screen: { width: number; small: boolean }): number 
 }
 
 /** Height factor of a card `d` pages away from the scroll position, with centre enlargement. */
-export function enlargement(d: number): number {
+function enlargement(d: number): number {
   return curves.easeOut(Math.min(1, Math.max(0, 1 - 0.3 * d)));
 }
 
 /** Which way `bringToCentre` moves the carousel for the card at `index`: -1, +1 or 0 (already centred). */
-export function centreStep(index: number, current: number): -1 | 0 | 1 {
+function centreStep(index: number, current: number): -1 | 0 | 1 {
   return index < current ? -1 : index > current ? 1 : 0;
 }
 
-// Embla's duration is not in milliseconds; this value gives a one-page move of about 300 ms.
+// Embla's duration is not in milliseconds: it sets the pull of its spring, which carries a finger's
+// release to its page. A tap's one-page move is a timed tween of its own (`CarouselMotion`).
 const emblaDuration = 30;
 
 /** The common carousel: remembers the centred card and hands every card its `bringToCentre`. */
@@ -62,6 +64,7 @@ export function UltimateSliderGeneric({
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   const slides = useRef<(HTMLDivElement | null)[]>([]);
+  const motion = useRef<CarouselMotion | null>(null);
 
   const enlarge = useCallback(
     (api: EmblaCarouselType) => {
@@ -86,15 +89,18 @@ export function UltimateSliderGeneric({
     const onScroll = () => enlarge(embla);
     embla.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
     onScroll();
+    const m = new CarouselMotion(embla);
+    motion.current = m;
     return () => {
       embla.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
+      m.dispose();
+      if (motion.current === m) motion.current = null;
     };
   }, [embla, enlarge]);
 
   const bringToCentre = (index: number) => () => {
     const step = centreStep(index, currentRef.current);
-    if (step === -1) embla?.scrollPrev();
-    else if (step === 1) embla?.scrollNext();
+    if (step !== 0) motion.current?.slideTo(currentRef.current + step);
     return step !== 0;
   };
 
