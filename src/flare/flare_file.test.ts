@@ -166,7 +166,8 @@ describe('what a file may ask for', () => {
     expect(starts).toHaveLength(19_999);
     // The deepest ellipse, node 39,999, sits 39,998 moves of 0.1 to the right, on top of its circle.
     expect(starts.at(-1)![1]).toBeCloseTo(3999.8, 6);
-  });
+    // Its cost is measured by bench/flare_bench.ts; here only a bound far above it, for a busy machine.
+  }, 60_000);
 });
 
 describe('the app assets', () => {
