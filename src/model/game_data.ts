@@ -23,7 +23,7 @@ export class GameData {
       for (let j = 0; j < riddlesPerPack; j++) {
         const r = alphabet[j]!;
         riddles.push({
-          image: `assets/card_images/riddle_${p}_${r}.jpg`,
+          image: `assets/card_images/riddle_${p}_${r}.webp`,
           title: `card_${p}_${r}_title`,
           description: `card_${p}_${r}_description`,
           solution: `card_${p}_${r}_solution`,

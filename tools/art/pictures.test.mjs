@@ -12,10 +12,10 @@ describe('shipped pictures', () => {
     const files = pictures.map((p) => p.file);
     expect(new Set(files).size).toBe(74);
     for (const p of 'abcdefg') {
-      for (const r of 'abcdefghij') expect(files).toContain(`card_images/riddle_${p}_${r}.jpg`);
+      for (const r of 'abcdefghij') expect(files).toContain(`card_images/riddle_${p}_${r}.webp`);
     }
     expect(files).toEqual(
-      expect.arrayContaining(['rules.jpg', 'people.jpg', 'language.jpg', 'init_background.png']),
+      expect.arrayContaining(['rules.webp', 'people.webp', 'language.webp', 'init_background.png']),
     );
   });
 
