@@ -16,7 +16,7 @@ function preloadViews(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
-        if (!entry || entry.type !== 'chunk') return [];
+        if (entry?.type !== 'chunk') return [];
         return entry.dynamicImports
           .filter((file) => file.includes('murkwell_app'))
           .map((file) => ({

@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { languages } from '../src/catalogue.mjs';
 
 // Browser checks of the settings store on the origin-private file system, against the served build.
 // Each check takes its own browser context (one origin's files), with service workers blocked so a
@@ -83,13 +84,8 @@ async function helper(context: BrowserContext, baseUrl: string) {
   };
 }
 
-async function texts(baseUrl: string, key: string): Promise<string[]> {
-  const all: string[] = [];
-  for (const code of ['en', 'sk', 'cs']) {
-    const table = await (await fetch(new URL(`assets/lang/${code}.json`, baseUrl))).json();
-    all.push(table[key] ?? key);
-  }
-  return all;
+async function table(baseUrl: string, code: string): Promise<Record<string, string>> {
+  return (await fetch(new URL(`assets/lang/${code}.json`, baseUrl))).json();
 }
 
 const started = (page: Page) => page.locator('.pack, .continue-button').first().waitFor({ timeout: 15000 });
@@ -158,25 +154,29 @@ test.describe('the settings store in the browser', () => {
     await context.close();
   });
 
-  test('A second tab is refused while the first holds the store, and gets in once the first is gone', async ({
-    browser,
-  }) => {
-    const context = await browser.newContext(PHONE);
-    const first = await context.newPage();
-    await first.goto(baseUrl());
-    await started(first);
-    const second = await context.newPage();
-    await second.goto(baseUrl());
-    const locked = await texts(baseUrl(), 'store_locked');
-    const retry = await texts(baseUrl(), 'store_locked_retry');
-    await second
-      .getByText(new RegExp(locked.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
-      .waitFor({ timeout: 15000 });
-    await first.close();
-    await second.getByRole('button', { name: new RegExp(`^(${retry.join('|')})$`) }).click();
-    await started(second);
-    await context.close();
-  });
+  for (const [locale, code] of languages.map((l) => [`${l.code}-${l.country}`, l.code] as const)) {
+    test(`A second tab is refused while the first holds the store, and gets in once the first is gone (${locale})`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ ...PHONE, locale });
+      const first = await context.newPage();
+      await first.goto(baseUrl());
+      await started(first);
+      const second = await context.newPage();
+      await second.goto(baseUrl());
+      const [locked, retry] = await Promise.all(
+        ['store_locked', 'store_locked_retry'].map(async (key) => (await table(baseUrl(), code))[key]),
+      );
+      // The screen speaks the browser's language, says what to do, and the document says which language it is.
+      await second.getByText(locked!, { exact: true }).waitFor({ timeout: 15000 });
+      await expect(second.locator('html')).toHaveAttribute('lang', code);
+      await expect(second.getByRole('alert')).toHaveAttribute('lang', code);
+      await first.close();
+      await second.getByRole('button', { name: retry!, exact: true }).click();
+      await started(second);
+      await context.close();
+    });
+  }
 });
 
 test.describe('progress survives', () => {
@@ -214,8 +214,8 @@ test.describe('progress survives', () => {
     await page.goto(baseUrl());
     await page.locator('.continue-button').click({ timeout: 15000 });
     await page.waitForTimeout(2600);
-    const [, , czech] = await texts(baseUrl(), 'language_cs');
-    await page.getByRole('button', { name: (await texts(baseUrl(), 'a11y_settings'))[0]! }).click();
+    const czech = (await table(baseUrl(), 'cs')).language_cs;
+    await page.getByRole('button', { name: (await table(baseUrl(), 'en')).a11y_settings! }).click();
     await page.getByRole('button', { name: czech! }).click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
     await page.reload();

@@ -1,3 +1,5 @@
+import type { StoreKey } from './frame.ts';
+
 /** A value the settings store keeps: the program stores booleans and texts only. */
 export type StoreValue = boolean | string;
 
@@ -7,6 +9,8 @@ export interface Box {
   get(key: string): StoreValue | undefined;
   /** Resolves once the change is durable; callers in the app never wait for it. */
   put(key: string, value: StoreValue): Promise<void>;
+  /** Every live entry with its latest value, each key once, in no promised order. */
+  entries(): IterableIterator<[StoreKey, StoreValue]>;
 }
 
 /** Where stores keep their files, and how a store is opened there. */
@@ -18,13 +22,14 @@ export interface StoreHome {
 export function memoryHome(): StoreHome {
   return {
     async open(name) {
-      const entries = new Map<string, StoreValue>();
+      const entries = new Map<StoreKey, StoreValue>();
       return {
         name,
         get: (key) => entries.get(key),
         put: async (key, value) => {
           entries.set(key, value);
         },
+        entries: () => entries.entries(),
       };
     },
   };

@@ -23,7 +23,7 @@ export const frameTicker: Ticker = {
 };
 
 /** For reduced motion: every run jumps to its end on the next frame. */
-export const snapTicker: Ticker = {
+const snapTicker: Ticker = {
   start(onFrame) {
     const id = requestAnimationFrame(() => onFrame(Number.POSITIVE_INFINITY));
     return () => cancelAnimationFrame(id);
@@ -35,7 +35,7 @@ export function prefersReducedMotion(): boolean {
 }
 
 /** The ticker for the current motion preference. */
-export function defaultTicker(): Ticker {
+function defaultTicker(): Ticker {
   return prefersReducedMotion() ? snapTicker : frameTicker;
 }
 

@@ -1,13 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
 import { mailRegex } from '../../src/widgets/contribute/contribute_detail.tsx';
 import { leadWords, urlPattern } from '../../src/widgets/formatter_rules.ts';
-import { buildTables, codes, langDir, packLetters, render, riddleLetters } from './merge.mjs';
+import { buildTables, codes, langDir, render, sourceDir } from './merge.mjs';
 
 const committed = Object.fromEntries(codes.map((c) => [c, readFileSync(join(langDir, `${c}.json`), 'utf8')]));
 const tables = Object.fromEntries(codes.map((c) => [c, JSON.parse(committed[c])]));
-const en = tables.en;
+const [fallback, ...others] = codes;
+const en = tables[fallback];
 
 const screenKeys = [
   'go_to_rules',
@@ -22,9 +24,7 @@ const screenKeys = [
   'contribute_description',
   'settings',
   'language_desc',
-  'language_en',
-  'language_sk',
-  'language_cs',
+  ...codes.map((c) => `language_${c}`),
   'a11y_close',
   'a11y_help',
   'a11y_share',
@@ -48,15 +48,26 @@ const catalogueKeys = [
 ];
 
 // names read the same in every language; nothing else may be left untranslated
-const names = new Set(['Murkwell', 'English', 'Slovenčina', 'Čeština']);
+const names = new Set(['Murkwell', ...languages.map((l) => l.name)]);
 
 const perLanguage = (keys) => codes.flatMap((c) => keys.map((k) => [c, k]));
 const endsSentence = /[.!?]["'”“’‘»«)]*$/;
 // the highlight rule counts any whitespace as a separator; a no-break space or tab would bend it
 const threeWords = /^\S+ \S+ \S+$/;
 
+describe('catalogue', () => {
+  // a pack or a table the catalogue does not list would be left out of the game without a word
+  it.each([
+    ['pack source', sourceDir, /^pack_(.*)\.json$/, [...packLetters]],
+    ['table', langDir, /^(.*)\.json$/, codes],
+  ])('lists every %s on disk, and each has its file', (_, dir, pattern, listed) => {
+    const onDisk = readdirSync(dir).flatMap((f) => pattern.exec(f)?.slice(1) ?? []);
+    expect(onDisk.sort()).toEqual([...listed].sort());
+  });
+});
+
 describe('localisation tables', () => {
-  it.each(['sk', 'cs'])('%s holds exactly the keys of en', (c) => {
+  it.each(others)(`%s holds exactly the keys of ${fallback}`, (c) => {
     expect(Object.keys(tables[c]).sort()).toEqual(Object.keys(en).sort());
   });
 
@@ -69,7 +80,7 @@ describe('localisation tables', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(['sk', 'cs'])('%s translates every text but names', (c) => {
+  it.each(others)('%s translates every text but names', (c) => {
     const same = Object.keys(en).filter((k) => tables[c][k] === en[k] && !names.has(en[k]));
     expect(same).toEqual([]);
   });

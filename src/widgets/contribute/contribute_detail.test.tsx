@@ -64,7 +64,7 @@ describe('ContributeDetail', () => {
     );
     const links = screen.getAllByRole('link');
     expect(links.map((a) => a.textContent)).toEqual(['riddles@murkwell.app', 'https://murkwell.app']);
-    for (const a of links) expect(a.style.color).toBe('rgba(21, 101, 192, 1)');
+    for (const a of links) expect(a.style.color).toBe('rgba(40, 130, 232, 1)');
   });
 
   it.each([

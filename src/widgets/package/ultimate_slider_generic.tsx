@@ -12,7 +12,7 @@ export interface CarouselSettings {
 }
 
 /** Settings fixed when a carousel is created; later screen changes only resize its box. */
-export function carouselSettings(smallScreen: boolean): CarouselSettings {
+function carouselSettings(smallScreen: boolean): CarouselSettings {
   return { pageFraction: smallScreen ? 0.8 : 0.7, enlargeCenterPage: smallScreen };
 }
 
@@ -24,12 +24,12 @@ export function sliderHeight(screen: { width: number; small: boolean }): number 
 }
 
 /** Height factor of a card `d` pages away from the scroll position, with centre enlargement. */
-export function enlargement(d: number): number {
+function enlargement(d: number): number {
   return curves.easeOut(Math.min(1, Math.max(0, 1 - 0.3 * d)));
 }
 
 /** Which way `bringToCentre` moves the carousel for the card at `index`: -1, +1 or 0 (already centred). */
-export function centreStep(index: number, current: number): -1 | 0 | 1 {
+function centreStep(index: number, current: number): -1 | 0 | 1 {
   return index < current ? -1 : index > current ? 1 : 0;
 }
 
