@@ -20,7 +20,16 @@ type Table = { table: AppLocalizations } | { error: string } | null;
  * The application frame: resolves the locale, loads the localisation table for it (a stored choice
  * wins), and shows the home page in a navigator once the table is there.
  */
-export function AppFrame({ home, startupNotice }: { home: () => ReactNode; startupNotice?: TranslationKey }) {
+export function AppFrame({
+  home,
+  startupNotice,
+  overlays,
+}: {
+  home: () => ReactNode;
+  startupNotice?: TranslationKey;
+  /** Views above the navigator that need the loaded table, such as a prompt on arrival. */
+  overlays?: ReactNode;
+}) {
   const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
   const [loaded, setLoaded] = useState<Table>(null);
   const [navigator] = useState(() => new NavigatorState(pageRoute(home)));
@@ -56,6 +65,7 @@ export function AppFrame({ home, startupNotice }: { home: () => ReactNode; start
   return (
     <LocalizationsContext.Provider value={loaded.table}>
       <Navigator state={navigator} />
+      {overlays}
       <PortraitNotice />
       <NoticeHost />
     </LocalizationsContext.Provider>

@@ -7,18 +7,25 @@ import { startServiceWorker } from './platform/service_worker';
 import { type SettingsStore, StoreLockedError } from './store/settings_store';
 import { readSetting, settings } from './util/settings';
 import { InitScreen } from './widgets/init/init_screen';
+import { ProgressLinkPrompt } from './widgets/progress/progress_link_prompt';
 import { Restart } from './widgets/restart';
 import { StoreLocked } from './widgets/store_locked';
+import { useTextScale } from './widgets/text_scale';
 
 /** The application root; it chooses the first screen once per launch. */
 export function MurkwellApp({ memoryOnly = false }: { memoryOnly?: boolean }) {
   const [firstTime] = useState(() => readSetting(settings.firstTime));
   const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
+  useTextScale();
   return (
     <Restart
       child={
         <GameDataProvider>
-          <AppFrame home={home} {...(memoryOnly ? { startupNotice: 'store_memory' } : {})} />
+          <AppFrame
+            home={home}
+            overlays={<ProgressLinkPrompt />}
+            {...(memoryOnly ? { startupNotice: 'store_memory' } : {})}
+          />
         </GameDataProvider>
       }
     />

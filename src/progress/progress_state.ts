@@ -2,7 +2,9 @@ import { GameData } from '../model/game_data';
 import { readSetting, settingOfKey, settings, subscribeSettings, writeSetting } from '../util/settings';
 
 /** Every riddle's title key, in catalogue order: the order of a progress code's bits. */
-export const riddleTitleKeys: readonly string[] = new GameData().packages.flatMap((p) => p.riddles.map((r) => r.title));
+export const riddleTitleKeys: readonly string[] = new GameData().packages.flatMap((p) =>
+  p.riddles.map((r) => r.title),
+);
 
 export function solvedFlags(): boolean[] {
   return riddleTitleKeys.map((k) => readSetting(settings.solved(k)));

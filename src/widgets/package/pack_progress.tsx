@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import type { PackageModel } from '../../model/package';
 import { readSetting, settings, subscribeSettings } from '../../util/settings';
+import { Icon, icons } from '../icon';
 import { plural } from '../progress/plural';
 
 /** "3/10" beside a pack's name, a quiet mark once all are solved; read out as "3 of 10 solved". */
@@ -17,9 +18,9 @@ export function PackProgress({ pack }: { pack: PackageModel }) {
       <span aria-hidden="true">
         {solved}/{total}
         {complete && (
-          <svg className="pack-progress-mark" viewBox="0 0 24 24" width="16" height="16">
-            <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
-          </svg>
+          <span className="pack-progress-mark">
+            <Icon path={icons.check} size={16} color="currentColor" />
+          </span>
         )}
       </span>
       <span className="visually-hidden">{plural(t, 'pack_progress', solved, total)}</span>

@@ -16,9 +16,9 @@ import {
 } from '../../progress/progress_state';
 import { Modal } from '../../toolkit/modal';
 import { showNotice } from '../../toolkit/notice';
-import { fileProblemText, mergedNotice } from './progress_texts';
-import { plural } from './plural';
+import { type PluralKey, plural } from './plural';
 import { ProgressCodeView } from './progress_code_view';
+import { fileProblemText, mergedNotice } from './progress_texts';
 
 type Open = { kind: 'none' } | { kind: 'code' } | { kind: 'clear' } | { kind: 'file'; flags: boolean[] };
 
@@ -121,9 +121,7 @@ export function ProgressSection() {
             <button
               type="button"
               className="modal-button"
-              onClick={() =>
-                void share({ text: link, title: 'Murkwell' }, t.translate('share_copied'))
-              }
+              onClick={() => void share({ text: link, title: 'Murkwell' }, t.translate('share_copied'))}
             >
               {t.translate('a11y_share')}
             </button>
@@ -180,7 +178,7 @@ export function TakeOverModal({
   onCancel,
 }: {
   flags: readonly boolean[] | undefined;
-  questionKey: string;
+  questionKey: PluralKey;
   onAdd: (flags: readonly boolean[]) => void;
   onCancel: () => void;
 }) {
@@ -205,4 +203,3 @@ export function TakeOverModal({
     </Modal>
   );
 }
-

@@ -3,8 +3,14 @@ import type { ProgressCodeProblem } from '../../progress/progress_code';
 import type { ProgressFileProblem } from '../../progress/progress_file';
 import { plural } from './plural';
 
+const codeProblems = {
+  damaged: 'progress_link_damaged',
+  newer: 'progress_link_newer',
+  foreign: 'progress_link_foreign',
+} as const satisfies Record<ProgressCodeProblem, string>;
+
 export function codeProblemText(t: AppLocalizations, problem: ProgressCodeProblem): string {
-  return t.translate(`progress_link_${problem}`);
+  return t.translate(codeProblems[problem]);
 }
 
 export function fileProblemText(t: AppLocalizations, problem: ProgressFileProblem): string {

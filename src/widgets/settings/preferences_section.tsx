@@ -1,12 +1,18 @@
 import { useAppLocalizations } from '../../app_localizations';
-import { settings, textSizes, writeSetting } from '../../util/settings';
+import { readTextSize, settings, type TextSize, textSizes, writeSetting } from '../../util/settings';
 import { useSetting } from '../../util/use_setting';
+
+const sizeLabels = {
+  normal: 'text_size_normal',
+  large: 'text_size_large',
+  largest: 'text_size_largest',
+} as const satisfies Record<TextSize, string>;
 
 /** Choices that shape a round of play: the screen kept on, and the size of the riddle's text. */
 export function PreferencesSection() {
   const t = useAppLocalizations();
   const keepAwake = useSetting(settings.keepAwake);
-  const textSize = useSetting(settings.textSize);
+  const textSize = readTextSize(useSetting(settings.textSize));
   const save = <T,>(written: Promise<T>) => void written.catch(() => {});
   return (
     <section className="preferences-section" aria-labelledby="preferences-title">
@@ -17,6 +23,7 @@ export function PreferencesSection() {
         <input
           type="checkbox"
           role="switch"
+          aria-checked={keepAwake}
           checked={keepAwake}
           onChange={(e) => save(writeSetting(settings.keepAwake, e.currentTarget.checked))}
         />
@@ -33,7 +40,7 @@ export function PreferencesSection() {
               checked={textSize === size}
               onChange={() => save(writeSetting(settings.textSize, size))}
             />
-            <span>{t.translate(`text_size_${size}`)}</span>
+            <span>{t.translate(sizeLabels[size])}</span>
           </label>
         ))}
       </fieldset>
