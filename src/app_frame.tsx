@@ -10,6 +10,7 @@ import { Navigator, NavigatorState } from './toolkit/navigator';
 import { NoticeHost, showNotice } from './toolkit/notice';
 import { pageRoute } from './toolkit/page_route';
 import { PortraitNotice } from './widgets/portrait_notice';
+import { SaveFailureNotice } from './widgets/save_failure_notice';
 
 // Once per launch, not again after a whole-app restart.
 let startupNoticeShown = false;
@@ -68,6 +69,7 @@ export function AppFrame({
       {overlays}
       <PortraitNotice />
       <NoticeHost />
+      <SaveFailureNotice />
     </LocalizationsContext.Provider>
   );
 }
