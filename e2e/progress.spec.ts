@@ -64,7 +64,6 @@ async function scanCode(page: Page): Promise<string> {
 }
 
 test.describe('progress on another device', () => {
-
   test('the code scanned from the screen carries the solved marks and per-pack counts to another device', async ({
     browser,
   }) => {
@@ -221,6 +220,74 @@ test.describe('while a riddle is open', () => {
         .map((el) => el.className),
     );
     expect(spill).toEqual([]);
+    await context.close();
+  });
+});
+
+test.describe('a riddle at its own address', () => {
+  const title = en('card_a_a_title');
+  const page_ = (page: Page, name = title) => page.getByRole('dialog', { name });
+
+  test('survives a reload, and Back and Forward move between it and the home', async ({ browser }) => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await passFirstRun(page);
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title }).tap();
+    await expect(page_(page)).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('#/riddle/a_a');
+    await page.reload();
+    await expect(page_(page)).toBeVisible();
+    await page.goBack();
+    await expect(page_(page)).toHaveCount(0);
+    expect(new URL(page.url()).hash).toBe('');
+    await page.goForward();
+    await expect(page_(page)).toBeVisible();
+    await page.goBack();
+    await expect(page_(page)).toHaveCount(0);
+    await expect(page.locator('.pack').first()).toBeVisible();
+    await context.close();
+  });
+
+  test('a link opens its riddle after the first run, and Back leads home', async ({ browser }) => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}#/riddle/c_d`);
+    await passFirstRun(page);
+    const linked = page_(page, en('card_c_d_title'));
+    await expect(linked).toBeVisible();
+    await page.goBack();
+    await expect(linked).toHaveCount(0);
+    await expect(page.locator('.pack').first()).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('');
+    await context.close();
+  });
+
+  test('"Share this riddle" shares its title, the riddle and its link, never the solution', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext(PHONE);
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => {
+          (window as unknown as { shared: ShareData }).shared = data;
+        },
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}#/riddle/a_a`);
+    await passFirstRun(page);
+    await page_(page)
+      .getByRole('button', { name: en('share_riddle') })
+      .tap();
+    const shared = await page.waitForFunction(() => (window as unknown as { shared?: ShareData }).shared);
+    const data = (await shared.jsonValue()) as ShareData;
+    expect(data.title).toBe(title);
+    expect(data.text).toBe(`${title}\n\n${en('card_a_a_description')}\n\n${baseUrl()}#/riddle/a_a`);
+    expect(data.text).not.toContain(en('card_a_a_solution'));
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import { useSetting } from '../../util/use_setting';
 import { Formatter } from '../formatter';
 import { SolvedButton } from '../solved_button';
 import { Header } from './riddle_header';
+import { ShareRiddleButton } from './share_riddle_button';
 
 type Shown = 'description' | 'solution';
 
@@ -43,6 +44,7 @@ export function RiddleItemDetail({ riddle }: { riddle: Riddle }) {
       </div>
       <div className="riddle-solved" style={{ opacity: fade }}>
         <SolvedButton riddleKey={riddle.title} />
+        <ShareRiddleButton riddle={riddle} />
       </div>
     </div>
   );
