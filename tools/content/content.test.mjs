@@ -211,7 +211,9 @@ describe('typography', () => {
 });
 
 describe('content sources', () => {
-  const packs = [...packLetters].map((p) => JSON.parse(readFileSync(join(sourceDir, `pack_${p}.json`), 'utf8')));
+  const packs = [...packLetters].map((p) =>
+    JSON.parse(readFileSync(join(sourceDir, `pack_${p}.json`), 'utf8')),
+  );
   const sourceRiddles = packs.flatMap((pack, i) =>
     pack.riddles.map((riddle, j) => ({ id: `${packLetters[i]}_${riddleLetters[j]}`, ...riddle })),
   );

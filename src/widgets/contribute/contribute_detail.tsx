@@ -61,7 +61,7 @@ export function ContributeDetail() {
     <div className="page-column">
       <Header
         title={t.translate('contribute_title')}
-        picture="assets/people.jpg"
+        picture="assets/people.webp"
         fullWidth={true}
         roundAllCorners={false}
         fade={fade}
