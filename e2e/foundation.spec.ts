@@ -1,4 +1,4 @@
-import { expect, packCarousel, table, test } from './fixtures';
+import { expect, packCarousel, paintedFrames, still, table, test } from './fixtures';
 
 const en = table('en');
 
@@ -236,11 +236,14 @@ test.describe('keyboard and hidden controls', () => {
     await list.evaluate((el) => {
       el.scrollTop = 0;
     });
-    await page.waitForTimeout(600);
+    const menu = page.locator('.menu-settings');
+    await expect(menu).not.toHaveClass(/menu-settings-visible/);
+    await still(page, menu);
     const settings = page.getByRole('button', { name: en('a11y_settings'), includeHidden: true });
     const box = (await settings.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(500);
+    // A tap that went through would have pushed the page by the next frames.
+    await paintedFrames(page, 3);
     await expect(page.getByRole('dialog', { name: en('settings') })).toHaveCount(0);
     await settings.evaluate((el) => (el as HTMLElement).focus());
     await expect(settings).not.toBeFocused();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { languageCodes } from '../src/catalogue.mjs';
-import { expect, packCarousel, table, test } from './fixtures';
+import { expect, glideEnded, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 const sk = table('sk');
@@ -33,11 +33,11 @@ test.describe('rules page', () => {
     // Each slide is left to settle: a touch on a moving carousel stops it where it stands.
     await tapCard(page, 1, 0.3);
     await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
-    await page.waitForTimeout(500);
+    await still(page, welcomeCard(page, 1));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await tapCard(page, 0, 0.7);
     await expect(welcomeCard(page, 0)).toHaveAttribute('aria-current', 'true');
-    await page.waitForTimeout(500);
+    await still(page, welcomeCard(page, 0));
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Times the dialog's arrival and the hints' switch in the page itself, free of test round trips.
@@ -94,7 +94,7 @@ test.describe('contribution page', () => {
     await app({ home: true });
     await tapCard(page, 1, 0.3);
     await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
-    await page.waitForTimeout(500);
+    await still(page, welcomeCard(page, 1));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await tapCard(page, 1, 0.5);
     const dialog = page.getByRole('dialog', { name: en('contribute_title') });
@@ -197,7 +197,7 @@ test.describe('settings page', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'sk');
     await page.getByRole('button', { name: sk('go_to_rules') }).tap();
     await expect(page.locator('.pack-name').first()).toHaveText(sk('package_a'));
-    await page.waitForTimeout(2600);
+    await glideEnded(page);
     await scrollHome(page, 'top');
     await expect(mark(0, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
     await expect(mark(1, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
