@@ -70,6 +70,51 @@ for (const [side, fraction, height] of [
   });
 }
 
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1180, height: 820 },
+]) {
+  test.describe(`a landscape window ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    test('the glide lands on the whole welcome block, and a pack shows its whole card', async ({ app }) => {
+      const page = await app();
+      await page.getByRole('button', { name: en('go_to_rules') }).click();
+      const list = page.locator('.home-list');
+      // The glide is over once the list has reached its end.
+      await expect
+        .poll(() => list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1), {
+          timeout: 6000,
+        })
+        .toBe(true);
+      const inView = async (selector: string) => {
+        const box = (await page.locator(selector).first().boundingBox())!;
+        return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
+      };
+      const welcome = await inView('.welcome');
+      expect(welcome.top).toBeGreaterThanOrEqual(-1);
+      expect(welcome.bottom).toBeLessThanOrEqual(viewport.height + 1);
+      const title = await inView('.welcome-title');
+      expect(title.top).toBeGreaterThanOrEqual(-1);
+      const rules = await inView('.welcome .slider-page:nth-child(1) .header-card');
+      expect(rules.top).toBeGreaterThanOrEqual(-1);
+      expect(rules.bottom).toBeLessThanOrEqual(viewport.height + 1);
+      expect(rules.left).toBeGreaterThanOrEqual(0);
+      expect(rules.right).toBeLessThanOrEqual(viewport.width);
+      // The contribution card beside it shows a good part of itself.
+      const contribute = await inView('.welcome .slider-page:nth-child(2) .header-card');
+      expect(viewport.width - contribute.left).toBeGreaterThan(200);
+      expect(contribute.bottom).toBeLessThanOrEqual(viewport.height + 1);
+
+      await list.evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      const card = await inView('.pack .slider-page[aria-current] .header-card');
+      expect(card.top).toBeGreaterThanOrEqual(0);
+      expect(card.bottom).toBeLessThanOrEqual(viewport.height);
+    });
+  });
+}
+
 test.describe('carousel', () => {
   test('a tap on a side card centres it and opens nothing; the ends do not wrap', async ({ app }) => {
     const page = await app({ home: true });

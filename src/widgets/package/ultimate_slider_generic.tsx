@@ -2,7 +2,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { curves, prefersReducedMotion } from '../../toolkit/animation';
-import { useScreen } from '../../toolkit/screen';
+import { type Screen, useScreen } from '../../toolkit/screen';
 import { CarouselMotion } from './carousel_motion';
 
 export type UltimateSlide = (index: number, bringToCentre: () => boolean) => ReactNode;
@@ -19,9 +19,42 @@ function carouselSettings(smallScreen: boolean): CarouselSettings {
 
 const aspectRatio = 1.03;
 
-/** The carousel box: 400 high on a small screen, else the height its aspect ratio gives. */
-export function sliderHeight(screen: { width: number; small: boolean }): number {
-  return screen.small ? 400 : screen.width / aspectRatio;
+type ScreenSize = Pick<Screen, 'width' | 'height' | 'small' | 'safeArea'>;
+
+// What the home list puts around a carousel: the title row above it (30 + one headline line of
+// 30 x 1.15 + 16) and, below the welcome carousel, the 65 left for the settings menu.
+const titleRow = 30 + 30 * 1.15 + 16;
+const welcomeInset = 65;
+// Between two cards of a carousel cut down to its window.
+const cappedGap = 40;
+const card = { width: 500, height: 700 };
+
+/**
+ * The carousel box: 400 high on a small screen, else the height its aspect ratio gives, except where
+ * that would not fit the window (a landscape desktop or tablet window): there the box is cut down
+ * so that a title row, the box and the welcome block's bottom inset fit the window's height.
+ */
+export function sliderHeight(screen: ScreenSize): number {
+  if (screen.small) return 400;
+  const room = screen.height - screen.safeArea.bottom - titleRow - welcomeInset;
+  // A large screen is at least 600 high, so there is always room for a card of some 400 or more.
+  return Math.min(screen.width / aspectRatio, room);
+}
+
+/**
+ * How wide a page is. By the fraction of the carousel's width, unless the box was cut down to the
+ * window: then a card keeps its proportions at the box's height, and a page is that card and a gap,
+ * so the cards beside it still show in a wide window instead of falling off its edges.
+ */
+export function pageLayout(
+  screen: ScreenSize,
+  settings: CarouselSettings,
+): { basis: string; padding: number } {
+  const box = sliderHeight(screen);
+  if (screen.small || box >= screen.width / aspectRatio)
+    return { basis: `${settings.pageFraction * 100}%`, padding: 0 };
+  const cardWidth = Math.min(card.width, (Math.min(card.height, box) * card.width) / card.height);
+  return { basis: `${cardWidth + cappedGap}px`, padding: cappedGap / 2 };
 }
 
 /** Height factor of a card `d` pages away from the scroll position, with centre enlargement. */
@@ -106,6 +139,7 @@ export function UltimateSliderGeneric({
 
   const slotHeight = screen.width / aspectRatio;
   const boxHeight = sliderHeight(screen);
+  const page = pageLayout(screen, settings);
   return (
     // A group, not a second landmark: the pack page around it is the region of that name already.
     // biome-ignore lint/a11y/useSemanticElements: a carousel is no form field set
@@ -127,7 +161,7 @@ export function UltimateSliderGeneric({
               }}
               className="slider-page"
               aria-current={i === current ? 'true' : undefined}
-              style={{ flexBasis: `${settings.pageFraction * 100}%` }}
+              style={{ flexBasis: page.basis, paddingInline: page.padding, boxSizing: 'border-box' }}
             >
               {ultimateSlide(i, bringToCentre(i))}
             </div>
