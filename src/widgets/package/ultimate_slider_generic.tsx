@@ -25,6 +25,9 @@ type ScreenSize = Pick<Screen, 'width' | 'height' | 'small' | 'safeArea'>;
 // 30 x 1.15 + 16) and, below the welcome carousel, the 65 left for the settings menu.
 const titleRow = 30 + 30 * 1.15 + 16;
 const welcomeInset = 65;
+// The settings menu, risen at the list's end, stands 35 above the bottom and reaches 16 above that
+// inset: a card cut down to the window stands this much clear of it.
+const menuClearance = 20;
 // Between two cards of a carousel cut down to its window.
 const cappedGap = 40;
 const card = { width: 500, height: 700 };
@@ -32,29 +35,49 @@ const card = { width: 500, height: 700 };
 /**
  * The carousel box: 400 high on a small screen, else the height its aspect ratio gives, except where
  * that would not fit the window (a landscape desktop or tablet window): there the box is cut down
- * so that a title row, the box and the welcome block's bottom inset fit the window's height.
+ * so that a title row, the box and the welcome block's bottom inset fill the window's height.
  */
 export function sliderHeight(screen: ScreenSize): number {
   if (screen.small) return 400;
-  const room = screen.height - screen.safeArea.bottom - titleRow - welcomeInset;
   // A large screen is at least 600 high, so there is always room for a card of some 400 or more.
-  return Math.min(screen.width / aspectRatio, room);
+  return Math.min(
+    screen.width / aspectRatio,
+    screen.height - screen.safeArea.bottom - titleRow - welcomeInset,
+  );
+}
+
+export interface CarouselLayout {
+  /** The box's height. */
+  readonly box: number;
+  /** The most height a card may take. */
+  readonly slot: number;
+  /** A page's flex basis, its inline padding and where its card stands in it. */
+  readonly basis: string;
+  readonly padding: number;
+  readonly align: 'center' | 'flex-start';
 }
 
 /**
- * How wide a page is. By the fraction of the carousel's width, unless the box was cut down to the
- * window: then a card keeps its proportions at the box's height, and a page is that card and a gap,
- * so the cards beside it still show in a wide window instead of falling off its edges.
+ * How the carousel lays its pages out. By its own rules (pages a fraction of its width, cards centred
+ * in slots width ÷ 1.03 high), unless the box was cut down to the window: then a card stands at the
+ * top of the box, clear of the settings menu below it, keeps its proportions at that height, and a
+ * page is that card and a gap, so the cards beside it still show in a wide window instead of falling
+ * off its edges.
  */
-export function pageLayout(
-  screen: ScreenSize,
-  settings: CarouselSettings,
-): { basis: string; padding: number } {
+export function carouselLayout(screen: ScreenSize, settings: CarouselSettings): CarouselLayout {
   const box = sliderHeight(screen);
-  if (screen.small || box >= screen.width / aspectRatio)
-    return { basis: `${settings.pageFraction * 100}%`, padding: 0 };
-  const cardWidth = Math.min(card.width, (Math.min(card.height, box) * card.width) / card.height);
-  return { basis: `${cardWidth + cappedGap}px`, padding: cappedGap / 2 };
+  const natural = screen.width / aspectRatio;
+  if (screen.small || box >= natural)
+    return {
+      box,
+      slot: Math.min(natural, box),
+      basis: `${settings.pageFraction * 100}%`,
+      padding: 0,
+      align: 'center',
+    };
+  const slot = Math.min(card.height, box - menuClearance);
+  const cardWidth = Math.min(card.width, (slot * card.width) / card.height);
+  return { box, slot, basis: `${cardWidth + cappedGap}px`, padding: cappedGap / 2, align: 'flex-start' };
 }
 
 /** Height factor of a card `d` pages away from the scroll position, with centre enlargement. */
@@ -137,9 +160,7 @@ export function UltimateSliderGeneric({
     return step !== 0;
   };
 
-  const slotHeight = screen.width / aspectRatio;
-  const boxHeight = sliderHeight(screen);
-  const page = pageLayout(screen, settings);
+  const layout = carouselLayout(screen, settings);
   return (
     // A group, not a second landmark: the pack page around it is the region of that name already.
     // biome-ignore lint/a11y/useSemanticElements: a carousel is no form field set
@@ -148,7 +169,7 @@ export function UltimateSliderGeneric({
       className="slider"
       aria-roledescription="carousel"
       aria-label={label}
-      style={{ height: boxHeight, ['--slot-h' as string]: `${Math.min(slotHeight, boxHeight)}px` }}
+      style={{ height: layout.box, ['--slot-h' as string]: `${layout.slot}px` }}
     >
       <div className="slider-viewport" ref={viewportRef}>
         <div className="slider-track">
@@ -161,7 +182,12 @@ export function UltimateSliderGeneric({
               }}
               className="slider-page"
               aria-current={i === current ? 'true' : undefined}
-              style={{ flexBasis: page.basis, paddingInline: page.padding, boxSizing: 'border-box' }}
+              style={{
+                flexBasis: layout.basis,
+                paddingInline: layout.padding,
+                boxSizing: 'border-box',
+                alignItems: layout.align,
+              }}
             >
               {ultimateSlide(i, bringToCentre(i))}
             </div>
