@@ -42,6 +42,28 @@ test.describe('first run', () => {
   });
 });
 
+for (const locale of ['en-US', 'sk-SK', 'cs-CZ']) {
+  test.describe(`a small phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 320, height: 568 } });
+    test('says under the logo what the game is, and the continue control stays whole below it', async ({
+      app,
+    }) => {
+      const t = table(locale.slice(0, 2));
+      const page = await app();
+      // A paragraph, so a screen reader reads it between the logo and the control.
+      const tagline = page.getByRole('paragraph').filter({ hasText: t('init_tagline') });
+      await expect(tagline).toBeVisible();
+      const cont = page.getByRole('button', { name: t('go_to_rules') });
+      await expect(cont).toBeInViewport({ ratio: 1 });
+      const line = (await tagline.boundingBox())!;
+      const button = (await cont.boundingBox())!;
+      const logo = (await page.locator('.init-logo').boundingBox())!;
+      expect(line.y + line.height).toBeLessThanOrEqual(button.y);
+      expect(line.y).toBeGreaterThan(logo.y + logo.height * 0.8);
+    });
+  });
+}
+
 test.describe('a browser set to Czech', () => {
   test.use({ locale: 'cs-CZ' });
   test('shows the Czech texts', async ({ app }) => {
