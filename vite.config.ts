@@ -100,7 +100,7 @@ export default defineConfig({
         //   precache list, installed beside the old one and switched to at the next launch;
         // - localisation tables (assets/lang/*.json): precached with a content revision, so a table
         //   always arrives together with the code that reads its keys;
-        // - pictures (assets/**/*.jpg, *.png): precached; they are sized for the largest screen, are
+        // - pictures (assets/**/*.webp, *.png): precached; they are sized for the largest screen, are
         //   each well under the 2 MiB per-file limit, and a changed picture is replaced by its
         //   revision without waiting for an expiry; the manifest and its icons are added by the
         //   plugin itself;
@@ -110,7 +110,7 @@ export default defineConfig({
           'index.html',
           'assets/*.{js,css}',
           'assets/lang/*.json',
-          'assets/**/*.{jpg,png}',
+          'assets/**/*.{webp,png}',
           'assets/*.flr',
         ],
         // Scripts and styles carry a content hash in their names; the revision is the name itself.

@@ -8,3 +8,5 @@ export function parseCommandLine(
 ): { dir: string; port: number; host: string };
 
 export function serve(dir: string, port?: number, host?: string): Promise<{ server: Server; url: string }>;
+
+export function securityHeaders(file?: string): Record<string, string>;

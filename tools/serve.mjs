@@ -20,6 +20,7 @@ const types = {
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.flr': 'application/octet-stream',
@@ -38,6 +39,25 @@ const compressible = new Set([
   '.txt',
 ]);
 
+/**
+ * The headers that every response carries, as public/_headers gives them to static hosts: its "/*"
+ * block, one `Name: value` a line. Read from that file so the local server and a host cannot differ.
+ */
+export function securityHeaders(file = fileURLToPath(new URL('../public/_headers', import.meta.url))) {
+  const headers = {};
+  let inAll = false;
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      inAll = line.trim() === '/*';
+      continue;
+    }
+    const colon = line.indexOf(':');
+    if (inAll && colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
 /** A mistake in how the server was started, said in one line without a stack. */
 export class ServeError extends Error {}
 
@@ -47,6 +67,7 @@ export class ServeError extends Error {}
  */
 export function serve(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
+  const always = securityHeaders();
   // A folder that holds the app only under a sub-path of its own is served as it is.
   if (!existsSync(root) || !statSync(root).isDirectory()) {
     const shown = relative(process.cwd(), root) || '.';
@@ -57,6 +78,7 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
     );
   }
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(always)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path;
     try {

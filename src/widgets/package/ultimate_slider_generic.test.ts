@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type CarouselSettings, carouselLayout, sliderHeight } from './ultimate_slider_generic';
+import { type CarouselSettings, carouselLayout, sliderHeight, withNear } from './ultimate_slider_generic';
 
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const screen = (width: number, height: number, bottom = 0) => ({
@@ -46,5 +46,25 @@ describe('carousel box and pages', () => {
     expect(sliderHeight(s)).toBe(layout.box);
     expect(layout.slot).toBeCloseTo(slot, 6);
     expect(layout.basis).toBe(basis);
+  });
+});
+
+const cards = (s: string) => [...s].map((c) => c === '#');
+const shown = (b: readonly boolean[]) => b.map((x) => (x ? '#' : '.')).join('');
+
+describe('withNear', () => {
+  it.each([
+    ['the first card at start', '..........', [0], 1, '##........'],
+    ['a swipe towards the end', '##........', [1], 2, '####......'],
+    ['cards in view far apart', '..........', [4, 9], 1, '...###..##'],
+    ['the last card', '..........', [9], 2, '.......###'],
+    ['built cards stay built', '###.......', [8], 1, '###....###'],
+  ])('%s', (_, before, around, radius, after) => {
+    expect(shown(withNear(cards(before), around, radius))).toBe(after);
+  });
+
+  it('keeps the same array when nothing new is built, so the carousel does not re-render', () => {
+    const built = cards('####......');
+    expect(withNear(built, [1, 2], 1)).toBe(built);
   });
 });

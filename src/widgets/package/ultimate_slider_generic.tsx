@@ -85,6 +85,25 @@ function enlargement(d: number): number {
   return curves.easeOut(Math.min(1, Math.max(0, 1 - 0.3 * d)));
 }
 
+/**
+ * The cards built once the cards `around` have been near the centre: each of them and `radius` on
+ * either side. A built card stays built, so a card swiped back to keeps its state and its picture.
+ */
+export function withNear(
+  built: readonly boolean[],
+  around: readonly number[],
+  radius: number,
+): readonly boolean[] {
+  let next: boolean[] | undefined;
+  for (const i of around)
+    for (let j = Math.max(0, i - radius); j <= Math.min(built.length - 1, i + radius); j++)
+      if (!built[j]) {
+        next ??= [...built];
+        next[j] = true;
+      }
+  return next ?? built;
+}
+
 /** Which way `bringToCentre` moves the carousel for the card at `index`: -1, +1 or 0 (already centred). */
 function centreStep(index: number, current: number): -1 | 0 | 1 {
   return index < current ? -1 : index > current ? 1 : 0;
@@ -119,6 +138,13 @@ export function UltimateSliderGeneric({
   });
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
+  // Only the cards on screen and next to them are built: a home list of many carousels would
+  // otherwise build, lay out, decode and paint every card of every pack at start.
+  const [built, setBuilt] = useState(() => withNear(new Array<boolean>(itemCount).fill(false), [0], 1));
+  const buildNear = useCallback(
+    (around: readonly number[], radius: number) => setBuilt((b) => withNear(b, around, radius)),
+    [],
+  );
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const motion = useRef<CarouselMotion | null>(null);
 
@@ -141,18 +167,32 @@ export function UltimateSliderGeneric({
     const onSelect = () => {
       currentRef.current = embla.selectedScrollSnap();
       setCurrent(currentRef.current);
+      buildNear([currentRef.current], 2);
     };
+    // A finger on the track may fling it a card or two: those come in before they are seen.
+    const onPointerDown = () => buildNear([currentRef.current], 2);
+    const onInView = () => buildNear(embla.slidesInView(), 1);
     const onScroll = () => enlarge(embla);
-    embla.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
+    embla
+      .on('select', onSelect)
+      .on('scroll', onScroll)
+      .on('reInit', onScroll)
+      .on('pointerDown', onPointerDown)
+      .on('slidesInView', onInView);
     onScroll();
     const m = new CarouselMotion(embla);
     motion.current = m;
     return () => {
-      embla.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
+      embla
+        .off('select', onSelect)
+        .off('scroll', onScroll)
+        .off('reInit', onScroll)
+        .off('pointerDown', onPointerDown)
+        .off('slidesInView', onInView);
       m.dispose();
       if (motion.current === m) motion.current = null;
     };
-  }, [embla, enlarge]);
+  }, [embla, enlarge, buildNear]);
 
   const bringToCentre = (index: number) => () => {
     const step = centreStep(index, currentRef.current);
@@ -188,8 +228,10 @@ export function UltimateSliderGeneric({
                 boxSizing: 'border-box',
                 alignItems: layout.align,
               }}
+              // Tab walks card by card: the next card is built before the next key press reaches it.
+              onFocus={() => buildNear([i], 1)}
             >
-              {ultimateSlide(i, bringToCentre(i))}
+              {built[i] ? ultimateSlide(i, bringToCentre(i)) : null}
             </div>
           ))}
         </div>
