@@ -1,24 +1,32 @@
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame } from './app_frame';
+import type { TranslationKey } from './app_localizations';
 import { PackageContainer } from './containers/package_container';
 import { GameDataProvider } from './game_data_provider';
 import { startServiceWorker } from './platform/service_worker';
 import { settingsBox } from './store/settings_box';
-import { type SettingsStore, StoreLockedError } from './store/settings_store';
+import { type SettingsStore, StoreLockedError, type StoreTrouble } from './store/settings_store';
 import { InitScreen } from './widgets/init/init_screen';
 import { Restart } from './widgets/restart';
 import { StoreLocked } from './widgets/store_locked';
 
+/** What the start-up notice says when progress is kept in memory only. */
+const troubleNotice = {
+  refused: 'store_memory',
+  full: 'store_full',
+  broken: 'store_broken',
+} as const satisfies Record<StoreTrouble, TranslationKey>;
+
 /** The application root; it chooses the first screen once per launch. */
-export function MurkwellApp({ memoryOnly = false }: { memoryOnly?: boolean }) {
+export function MurkwellApp({ trouble }: { trouble?: StoreTrouble | undefined }) {
   const [firstTime] = useState(() => settingsBox().get('firstTime') !== false);
   const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
   return (
     <Restart
       child={
         <GameDataProvider>
-          <AppFrame home={home} {...(memoryOnly ? { startupNotice: 'store_memory' } : {})} />
+          <AppFrame home={home} {...(trouble ? { startupNotice: troubleNotice[trouble] } : {})} />
         </GameDataProvider>
       }
     />
@@ -49,6 +57,6 @@ export async function startApp(
 ): Promise<void> {
   const root = createRoot(element);
   const store = await storeOpened(root, opening, reopen);
-  root.render(<MurkwellApp memoryOnly={store.mode === 'memory'} />);
+  root.render(<MurkwellApp trouble={store.mode === 'memory' ? (store.trouble ?? 'refused') : undefined} />);
   void startServiceWorker();
 }

@@ -1,6 +1,15 @@
 import { StoreLockedError } from './errors.ts';
-import type { DataHandle, FileLock, StoreFiles, WriteHandle } from './files.ts';
-import { LOCKED, type WorkerReply } from './opfs_protocol.ts';
+import type { DataHandle, FileLock, OpenedFiles, RewriteOutcome, StoreFiles, WriteHandle } from './files.ts';
+import type { StorePaths } from './names.ts';
+import { LOCKED, type WorkerReply, type WorkerRequest } from './opfs_protocol.ts';
+
+/** The part of a `Worker` the store uses; tests stand one in that serves requests in this thread. */
+export interface StoreWorker {
+  postMessage(message: WorkerRequest, transfer: Transferable[]): void;
+  onmessage: ((event: MessageEvent<WorkerReply>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+  terminate(): void;
+}
 
 interface Waiting {
   resolve(value: unknown): void;
@@ -18,7 +27,7 @@ export class OpfsFiles implements StoreFiles {
   private readonly waiting = new Map<number, Waiting>();
   private readonly batches = new Map<number, Batch>();
 
-  private constructor(private readonly worker: Worker) {
+  constructor(private readonly worker: StoreWorker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const waiting = this.waiting.get(reply.id);
@@ -38,22 +47,16 @@ export class OpfsFiles implements StoreFiles {
     };
   }
 
-  /** Starts the worker; undefined when this browser offers no origin-private file system to it. */
-  static async start(): Promise<OpfsFiles | undefined> {
-    let worker: Worker;
+  /**
+   * Starts the worker, which begins to load at once; undefined where the browser has no module
+   * workers. Whether it reaches any files shows when the store is opened.
+   */
+  static start(): OpfsFiles | undefined {
     try {
-      worker = new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' });
+      return new OpfsFiles(new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' }));
     } catch {
       return undefined;
     }
-    const files = new OpfsFiles(worker);
-    try {
-      if (await files.call<boolean>('probe')) return files;
-    } catch {
-      // Private modes refuse the directory itself (SecurityError); that means no files, not a failure.
-    }
-    files.stop();
-    return undefined;
   }
 
   /** Ends the worker, which gives up every handle and lock it held. */
@@ -135,8 +138,24 @@ export class OpfsFiles implements StoreFiles {
     return { release: () => this.call('unlock', [id]) };
   }
 
+  async openStore(directory: string, paths: StorePaths): Promise<OpenedFiles> {
+    const opened = await this.call<{ lock: number; data: number; bytes: Uint8Array; log: string[] }>(
+      'openStore',
+      [directory, paths],
+    );
+    return {
+      lock: { release: () => this.call('unlock', [opened.lock]) },
+      data: this.dataHandle(opened.data),
+      bytes: opened.bytes,
+      log: opened.log,
+    };
+  }
+
   async openData(path: string): Promise<DataHandle> {
-    const id = await this.call<number>('openData', [path]);
+    return this.dataHandle(await this.call<number>('openData', [path]));
+  }
+
+  private dataHandle(id: number): DataHandle {
     return {
       size: () => this.call('size', [id]),
       readAll: () => this.call('readAll', [id]),
@@ -145,13 +164,14 @@ export class OpfsFiles implements StoreFiles {
       append: (bytes) => this.append(id, bytes),
       truncate: (length) => this.call('truncate', [id, length]),
       close: () => this.call('close', [id]),
+      rewrite: (ranges, paths) => this.call<RewriteOutcome>('rewrite', [id, ranges, paths]),
     };
   }
 
   async createFile(path: string): Promise<WriteHandle> {
     const id = await this.call<number>('createFile', [path]);
     return {
-      write: (bytes) => this.call('append', [id, bytes], transferable(bytes)),
+      write: (bytes) => this.call('write', [id, bytes], transferable(bytes)),
       close: () => this.call('close', [id]),
     };
   }
