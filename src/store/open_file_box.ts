@@ -1,8 +1,7 @@
-import { FileBox, type Frame } from './file_box.ts';
+import { FileBox } from './file_box.ts';
 import type { StoreFiles } from './files.ts';
-import type { StoreKey } from './frame.ts';
 import { storePaths } from './names.ts';
-import { parseFrames } from './parse.ts';
+import { indexFrames } from './parse.ts';
 import { openStoreFiles } from './settle.ts';
 import type { StoreHome } from './store.ts';
 
@@ -31,16 +30,7 @@ export async function openFileBox(
     : await openStoreFiles(files, directory, paths);
   for (const note of notes) log(`Store "${lower}": ${note}`);
   try {
-    const index = new Map<StoreKey, Frame>();
-    let dead = 0;
-    const recovery = parseFrames(bytes, ({ key, value }, offset, length) => {
-      if (value === undefined) {
-        if (index.delete(key)) dead++;
-        return;
-      }
-      if (index.has(key)) dead++;
-      index.set(key, { key, value, offset, length });
-    });
+    const { index, dead, recovery } = indexFrames(bytes);
     let appendPosition = bytes.length;
     if (recovery) {
       log(

@@ -3,6 +3,7 @@ import type { StoreKey } from './frame.ts';
 import { openFileBox } from './open_file_box.ts';
 import { FakeOpfs, type Faults, fakeWorker, type MoveKind } from './opfs_fake.ts';
 import { OpfsFiles } from './opfs_files.ts';
+import { parseFrames } from './parse.ts';
 import type { StoreValue } from './store.ts';
 import { entries } from './test_fixtures.ts';
 
@@ -125,5 +126,33 @@ describe('a compaction in the browser, cut off or failing at any call', () => {
         if (seen) expect(found, failing).toEqual(seen);
       }
     }
+  });
+});
+
+describe('a burst of toggles, one per task', () => {
+  it('counts the puts made during each compaction, so the file stays near its live size', {
+    timeout: 60_000,
+  }, async () => {
+    const fake = new FakeOpfs();
+    const { worker, opening } = start(fake);
+    const box = await opening;
+    const keys = Array.from({ length: 71 }, (_, i) => key(i));
+    for (const k of keys) await box.put(k, false);
+    const done: Promise<void>[] = [];
+    for (let t = 0; t < 10_000; t++) {
+      const k = keys[(t * 7) % keys.length]!;
+      done.push(box.put(k, box.get(k) !== true));
+      await nextTask();
+    }
+    await Promise.all(done);
+    let frames = 0;
+    parseFrames(fake.read('/settingsbox.frames') as Uint8Array, () => frames++);
+    expect(frames - keys.length).toBe(box.deadCount);
+    // At most what the compaction rule lets stand: 60 dead frames, and one more on its way.
+    expect(frames).toBeLessThanOrEqual(keys.length + 61);
+    const seen = entries(box);
+    await box.close();
+    worker.terminate();
+    expect(await reopened(fake)).toEqual(seen);
   });
 });
