@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreKey } from './frame.ts';
+import { encodeFrame, type StoreKey } from './frame.ts';
 import { openFileBox } from './open_file_box.ts';
 import { FakeOpfs, type Faults, fakeWorker, type MoveKind } from './opfs_fake.ts';
 import { OpfsFiles } from './opfs_files.ts';
 import { parseFrames } from './parse.ts';
+import { troubleOf } from './settings_store.ts';
 import type { StoreValue } from './store.ts';
 import { entries } from './test_fixtures.ts';
 
@@ -11,6 +12,7 @@ import { entries } from './test_fixtures.ts';
 // underneath that can fail any one call or end the worker right after it.
 
 const key = (i: number) => `riddle_solved_card_${i}_title`;
+const concat = (...parts: Uint8Array[]) => new Uint8Array(Buffer.concat(parts));
 const nextTask = () => new Promise<void>((r) => setImmediate(r));
 
 function start(fake: FakeOpfs, log: string[] = []) {
@@ -154,5 +156,48 @@ describe('a burst of toggles, one per task', () => {
     await box.close();
     worker.terminate();
     expect(await reopened(fake)).toEqual(seen);
+  });
+});
+
+describe('opening over what is in the way', () => {
+  it('clears a directory where the lock file belongs, passes one where the compaction file does, and keeps the data', async () => {
+    const fake = new FakeOpfs();
+    fake.place('settingsbox.frames', concat(encodeFrame('firstTime', false), encodeFrame(key(0), true)));
+    fake.place('settingsbox.lock', 'directory');
+    fake.place('settingsbox.compacting', 'directory');
+    const log: string[] = [];
+    const { worker, opening } = start(fake, log);
+    const box = await opening;
+    expect(entries(box)).toEqual(
+      new Map<StoreKey, StoreValue>([
+        ['firstTime', false],
+        [key(0), true],
+      ]),
+    );
+    expect(fake.read('/settingsbox.lock')).toBeInstanceOf(Uint8Array);
+    // The first compaction writes its file where the directory was.
+    for (let i = 0; i < 61; i++) await box.put(key(0), i % 2 === 0);
+    expect(box.deadCount).toBe(0);
+    expect(fake.read('/settingsbox.compacting')).toBeUndefined();
+    await box.close();
+    worker.terminate();
+    expect(await reopened(fake)).toEqual(
+      new Map<StoreKey, StoreValue>([
+        ['firstTime', false],
+        [key(0), false],
+      ]),
+    );
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['QuotaExceededError', 'full'],
+    ['SecurityError', 'refused'],
+    ['NotAllowedError', 'refused'],
+    ['NotSupportedError', 'refused'],
+    ['TypeMismatchError', 'broken'],
+    ['UnknownError', 'broken'],
+  ])('tells the player what a failed opening with %s means: storage %s', (name, trouble) => {
+    expect(troubleOf(Object.assign(new Error('x'), { name }))).toBe(trouble);
   });
 });
