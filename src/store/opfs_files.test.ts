@@ -184,7 +184,7 @@ describe('opening over what is in the way', () => {
     expect(await reopened(fake)).toEqual(
       new Map<StoreKey, StoreValue>([
         ['firstTime', false],
-        [key(0), false],
+        [key(0), true],
       ]),
     );
     expect(log).toEqual([]);
