@@ -7,21 +7,25 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { packLetters, riddleLetters } from '../src/catalogue.mjs';
 import { crc32 } from '../src/store/crc32.ts';
 import { encodeFrame } from '../src/store/frame.ts';
 import { NodeFiles } from '../src/store/node_files.ts';
 import { openFileBox } from '../src/store/open_file_box.ts';
 import { parseFrames } from '../src/store/parse.ts';
+import { settings } from '../src/util/settings.ts';
 
 const ROUNDS = 7;
 const files = new NodeFiles();
 const quiet = () => {};
+const packs = packLetters.length;
 const appKeys = [
-  'firstTime',
-  'language_',
+  settings.firstTime.key,
+  settings.language.key,
   ...Array.from(
-    { length: 70 },
-    (_, i) => `riddle_solved_card_${'abcdefg'[i % 7]}_${'abcdefghij'[Math.floor(i / 7)]}_title`,
+    { length: packs * riddleLetters.length },
+    (_, i) =>
+      settings.solved(`card_${packLetters[i % packs]}_${riddleLetters[Math.floor(i / packs)]}_title`).key,
   ),
 ];
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { languageCodes } from '../src/catalogue.mjs';
 import { expect, packCarousel, table, test } from './fixtures';
 
 const en = table('en');
@@ -101,7 +102,8 @@ test.describe('contribution page', () => {
 
     const address = /\S+@\S+\.[a-z]+/.exec(en('contribute_description'))![0];
     const link = dialog.getByRole('link', { name: address, exact: true });
-    await expect(link).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(link).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
     await link.tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
@@ -180,10 +182,14 @@ test.describe('settings page', () => {
     const dialog = page.getByRole('dialog', { name: en('settings') });
     await expect(dialog).toBeVisible();
     const languages = dialog.locator('.settings-language');
-    await expect(languages).toHaveText([en('language_cs'), en('language_en'), en('language_sk')]);
-    await expect(languages.nth(1)).toHaveCSS('color', 'rgb(21, 101, 192)');
-    await expect(languages.nth(0)).toHaveCSS('color', 'rgb(240, 240, 241)');
-    await languages.nth(2).tap();
+    const listed = [...languageCodes].sort();
+    await expect(languages).toHaveText(listed.map((c) => en(`language_${c}`)));
+    const english = languages.nth(listed.indexOf('en'));
+    await expect(english).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(english).toHaveAttribute('aria-current', 'true');
+    await expect(english).toHaveCSS('font-weight', '700');
+    await expect(languages.nth(listed.indexOf('cs'))).toHaveCSS('color', 'rgb(240, 240, 241)');
+    await languages.nth(listed.indexOf('sk')).tap();
 
     // The launch began on the first-run screen, so the restarted app begins there too.
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -200,6 +206,9 @@ test.describe('settings page', () => {
     await scrollHome(page, 'end');
     await page.getByRole('button', { name: sk('a11y_settings') }).tap();
     const again = page.getByRole('dialog', { name: sk('settings') });
-    await expect(again.locator('.settings-language').nth(2)).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(again.locator('.settings-language').nth(listed.indexOf('sk'))).toHaveCSS(
+      'color',
+      'rgb(40, 130, 232)',
+    );
   });
 });

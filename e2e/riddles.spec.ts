@@ -104,12 +104,30 @@ test.describe('riddle page', () => {
     ['Back', (p: Page) => p.goBack()],
     ['Escape', (p: Page) => p.keyboard.press('Escape')],
   ] as const) {
-    test(`${how} closes the page through its guard`, async ({ app }) => {
+    test(`${how} closes the page at rest through its guard, fading it at full size`, async ({ app }) => {
       const page = await homeAtTop(app);
       await openFirst(page);
+      // Samples the page's scale and its route's opacity on every frame, in the page itself.
+      await page.evaluate(() => {
+        const w = window as unknown as { frames: [number, number][] };
+        w.frames = [];
+        const step = () => {
+          const body = document.querySelector('.velmora-body');
+          if (!body) return;
+          const scale = new DOMMatrix(getComputedStyle(body).transform).a;
+          w.frames.push([scale, Number(getComputedStyle(body.closest('.route')!).opacity)]);
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
       await close(page);
       await expect(dialog(page)).toHaveCount(0, { timeout: 2000 });
       await expect(page.locator('.home-list')).toBeVisible();
+      const frames = await page.evaluate(() => (window as unknown as { frames: [number, number][] }).frames);
+      const beforeFade = frames.filter(([, opacity]) => opacity >= 1);
+      expect(beforeFade.length).toBeGreaterThan(0);
+      expect(frames.some(([, opacity]) => opacity < 1)).toBe(true);
+      expect(Math.min(...beforeFade.map(([scale]) => scale))).toBeGreaterThanOrEqual(0.99);
     });
   }
 

@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { languages } from '../src/catalogue.mjs';
 
 // Browser checks of the settings store on the origin-private file system, against the served build.
 // Each check takes its own browser context (one origin's files), with service workers blocked so a
@@ -101,13 +102,8 @@ async function helper(context: BrowserContext, baseUrl: string) {
   };
 }
 
-async function texts(baseUrl: string, key: string): Promise<string[]> {
-  const all: string[] = [];
-  for (const code of ['en', 'sk', 'cs']) {
-    const table = await (await fetch(new URL(`assets/lang/${code}.json`, baseUrl))).json();
-    all.push(table[key] ?? key);
-  }
-  return all;
+async function table(baseUrl: string, code: string): Promise<Record<string, string>> {
+  return (await fetch(new URL(`assets/lang/${code}.json`, baseUrl))).json();
 }
 
 const started = (page: Page) => page.locator('.pack, .continue-button').first().waitFor({ timeout: 15000 });
@@ -176,25 +172,29 @@ test.describe('the settings store in the browser', () => {
     await context.close();
   });
 
-  test('A second tab is refused while the first holds the store, and gets in once the first is gone', async ({
-    browser,
-  }) => {
-    const context = await browser.newContext(PHONE);
-    const first = await context.newPage();
-    await first.goto(baseUrl());
-    await started(first);
-    const second = await context.newPage();
-    await second.goto(baseUrl());
-    const locked = await texts(baseUrl(), 'store_locked');
-    const retry = await texts(baseUrl(), 'store_locked_retry');
-    await second
-      .getByText(new RegExp(locked.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
-      .waitFor({ timeout: 15000 });
-    await first.close();
-    await second.getByRole('button', { name: new RegExp(`^(${retry.join('|')})$`) }).click();
-    await started(second);
-    await context.close();
-  });
+  for (const [locale, code] of languages.map((l) => [`${l.code}-${l.country}`, l.code] as const)) {
+    test(`A second tab is refused while the first holds the store, and gets in once the first is gone (${locale})`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ ...PHONE, locale });
+      const first = await context.newPage();
+      await first.goto(baseUrl());
+      await started(first);
+      const second = await context.newPage();
+      await second.goto(baseUrl());
+      const [locked, retry] = await Promise.all(
+        ['store_locked', 'store_locked_retry'].map(async (key) => (await table(baseUrl(), code))[key]),
+      );
+      // The screen speaks the browser's language, says what to do, and the document says which language it is.
+      await second.getByText(locked!, { exact: true }).waitFor({ timeout: 15000 });
+      await expect(second.locator('html')).toHaveAttribute('lang', code);
+      await expect(second.getByRole('alert')).toHaveAttribute('lang', code);
+      await first.close();
+      await second.getByRole('button', { name: retry!, exact: true }).click();
+      await started(second);
+      await context.close();
+    });
+  }
 });
 
 test.describe('progress survives', () => {
@@ -232,8 +232,8 @@ test.describe('progress survives', () => {
     await page.goto(baseUrl());
     await page.locator('.continue-button').click({ timeout: 15000 });
     await page.waitForTimeout(2600);
-    const [, , czech] = await texts(baseUrl(), 'language_cs');
-    await page.getByRole('button', { name: (await texts(baseUrl(), 'a11y_settings'))[0]! }).click();
+    const czech = (await table(baseUrl(), 'cs')).language_cs;
+    await page.getByRole('button', { name: (await table(baseUrl(), 'en')).a11y_settings! }).click();
     await page.getByRole('button', { name: czech! }).click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
     await page.reload();
@@ -296,7 +296,10 @@ test.describe('the store recovers in the browser', () => {
     await files.close();
     const page = await context.newPage();
     const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && /settings store|Store "/.test(m.text()) && warnings.push(m.text()));
+    page.on(
+      'console',
+      (m) => m.type() === 'warning' && /settings store|Store "/.test(m.text()) && warnings.push(m.text()),
+    );
     await page.goto(baseUrl());
     await started(page);
     await expect(page.locator('.continue-button')).toHaveCount(0);
@@ -305,8 +308,8 @@ test.describe('the store recovers in the browser', () => {
     await page.reload();
     await started(page);
     await expect(mark(page, 1)).toHaveAttribute('aria-checked', 'true');
-    const memory = await texts(baseUrl(), 'store_memory');
-    await expect(page.getByText(memory[0]!)).toHaveCount(0);
+    const { store_memory: memory } = await table(baseUrl(), 'en');
+    await expect(page.getByText(memory!)).toHaveCount(0);
     check(warnings.length === 0, `no store warnings expected, got ${JSON.stringify(warnings)}`);
     await context.close();
   });
@@ -321,7 +324,7 @@ test.describe('the store recovers in the browser', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await page.locator('.continue-button').waitFor({ timeout: 15000 });
-    const [broken] = await texts(baseUrl(), 'store_broken');
+    const { store_broken: broken } = await table(baseUrl(), 'en');
     await expect(page.getByText(broken!)).toBeVisible();
     const after = await helper(context, baseUrl());
     check((await after.kinds())[DATA] === 'directory', 'the directory should still be there');

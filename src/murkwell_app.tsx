@@ -5,8 +5,8 @@ import type { TranslationKey } from './app_localizations';
 import { PackageContainer } from './containers/package_container';
 import { GameDataProvider } from './game_data_provider';
 import { startServiceWorker } from './platform/service_worker';
-import { settingsBox } from './store/settings_box';
 import { type SettingsStore, StoreLockedError, type StoreTrouble } from './store/settings_store';
+import { readSetting, settings } from './util/settings';
 import { InitScreen } from './widgets/init/init_screen';
 import { Restart } from './widgets/restart';
 import { StoreLocked } from './widgets/store_locked';
@@ -20,7 +20,7 @@ const troubleNotice = {
 
 /** The application root; it chooses the first screen once per launch. */
 export function MurkwellApp({ trouble }: { trouble?: StoreTrouble | undefined }) {
-  const [firstTime] = useState(() => settingsBox().get('firstTime') !== false);
+  const [firstTime] = useState(() => readSetting(settings.firstTime));
   const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
   return (
     <Restart

@@ -3,7 +3,7 @@ import { OpfsFiles } from '../store/opfs_files.ts';
 import type { StoreHome } from '../store/store.ts';
 
 /** The app's documents folder: the root of the origin-private file system. */
-export const DOCUMENTS_DIRECTORY = '/';
+const DOCUMENTS_DIRECTORY = '/';
 
 export interface DocumentsFolder {
   /** What `initStore` takes, keeping stores in the documents folder. */

@@ -47,8 +47,13 @@ class HistorySync {
 
   attach(nav: NavigatorState): () => void {
     this.target = nav;
-    // A whole-app restart starts a new navigator while the old one's entries are still in the history.
-    if (this.depth > 0) this.unwind(this.depth);
+    // A whole-app restart starts a new navigator while the old one's entries are still in the history,
+    // and a reload on an open page starts on an entry of a route the new document never pushed.
+    const stale = Math.max(this.depth, entryDepth(history.state));
+    if (stale > 0) {
+      this.depth = stale;
+      this.unwind(stale);
+    }
     window.addEventListener('popstate', this.onPopState);
     return () => {
       window.removeEventListener('popstate', this.onPopState);
@@ -73,15 +78,28 @@ class HistorySync {
     history.go(-n);
   }
 
-  private onPopState = () => {
+  private onPopState = (e: PopStateEvent) => {
     if (this.ignore > 0) {
       this.ignore--;
+      return;
+    }
+    // Forward onto an entry of a route that is no longer open (after a reload or a close): step back
+    // to where the app stands rather than leave a step that does nothing.
+    const at = entryDepth(e.state);
+    if (at > this.depth) {
+      this.ignore++;
+      history.go(this.depth - at);
       return;
     }
     if (this.depth === 0 || !this.target) return;
     this.depth--;
     void this.target.maybePop({ fromHistory: true });
   };
+}
+
+function entryDepth(state: unknown): number {
+  const depth = (state as { murkwellDepth?: unknown } | null)?.murkwellDepth;
+  return typeof depth === 'number' && depth > 0 ? depth : 0;
 }
 
 const historySync = new HistorySync();
@@ -118,26 +136,52 @@ export class NavigatorState {
     return () => this.cancelHandlers.delete(handler);
   }
 
+  /**
+   * True while a route is on its way in. Taps meanwhile reach no route, and a further push is the same
+   * control activated twice (a double tap, two clicks in one task): it is dropped and resolves empty.
+   */
+  get entering(): boolean {
+    return this.entries.some((e) => !e.exiting && e.animation.status === 'forward');
+  }
+
+  /** When the last route finished entering, on the clock of input events' `timeStamp`. */
+  private enteredAt = Number.NEGATIVE_INFINITY;
+
+  /** Whether a gesture that began at `time` began while a route was entering. */
+  beganWhileEntering(time: number): boolean {
+    return this.entering || time < this.enteredAt;
+  }
+
+  private entered(): void {
+    this.enteredAt = performance.now();
+    this.changed();
+  }
+
   push<T = unknown>(route: Route): Promise<T | undefined> {
+    if (this.entering) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const entry = this.entry(route, resolve as (r: unknown) => void, document.activeElement, false);
       this.entries.push(entry);
       historySync.pushed();
+      const shown = entry.animation.run(1);
       this.changed();
-      void entry.animation.run(1).then(() => this.changed());
+      void shown.then(() => this.entered());
     });
   }
 
   pushReplacement(route: Route): void {
+    if (this.entering) return;
     const old = this.top();
     const entry = this.entry(route, () => {}, null, false);
     this.entries.push(entry);
+    const shown = entry.animation.run(1);
     this.changed();
-    void entry.animation.run(1).then(() => {
-      if (!old) return;
-      this.entries = this.entries.filter((e) => e !== old);
-      old.animation.dispose();
-      this.changed();
+    void shown.then(() => {
+      if (old) {
+        this.entries = this.entries.filter((e) => e !== old);
+        old.animation.dispose();
+      }
+      this.entered();
     });
   }
 
@@ -170,10 +214,6 @@ export class NavigatorState {
     }
     this.pop(undefined, opts);
     return true;
-  }
-
-  isTop(id: number): boolean {
-    return this.top()?.id === id;
   }
 
   private top(): Entry | undefined {
@@ -209,7 +249,7 @@ export class NavigatorState {
 }
 
 /** A route's own animation: 0 hidden, 1 shown; runs linearly toward a target from where it stands. */
-export class RouteAnimation {
+class RouteAnimation {
   value = 0;
   status: 'dismissed' | 'forward' | 'completed' | 'reverse' = 'dismissed';
   private readonly listeners = new Set<() => void>();
@@ -284,10 +324,45 @@ export function useRouteId(): number {
   return useContext(RouteContext)?.id ?? 0;
 }
 
+// Every event of a pointer gesture, the compatibility touch and mouse events and the click included.
+const gestureEvents = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'mousedown',
+  'mouseup',
+  'click',
+] as const;
+
+/**
+ * Drops every gesture that began while a route was entering. A busy page can dispatch a tap long after
+ * the finger made it, when the entrance is over; the event's own time says when it was made.
+ */
+function gateGestures(state: NavigatorState): () => void {
+  let dropping = false;
+  const onEvent = (e: Event) => {
+    if (e.type === 'pointerdown') dropping = state.beganWhileEntering(e.timeStamp);
+    // A click from the keyboard (detail 0) belongs to no gesture.
+    if (!dropping || (e.type === 'click' && (e as MouseEvent).detail === 0)) return;
+    e.stopPropagation();
+    if (e.type === 'click') e.preventDefault();
+  };
+  for (const type of gestureEvents) window.addEventListener(type, onEvent, { capture: true });
+  return () => {
+    for (const type of gestureEvents) window.removeEventListener(type, onEvent, { capture: true });
+  };
+}
+
 export function Navigator({ state }: { state: NavigatorState }) {
   const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   useEffect(() => historySync.attach(state), [state]);
+  useEffect(() => gateGestures(state), [state]);
   // After the commit that took `inert` off the layer beneath a popped route.
   useLayoutEffect(() => state.flushFocus());
 
@@ -312,6 +387,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
     }
   }
   const topIndex = entries.findLastIndex((e) => !e.exiting);
+  const entering = state.entering;
 
   return (
     <NavigatorContext.Provider value={state}>
@@ -324,6 +400,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
           below={entries[i - 1]?.id}
         />
       ))}
+      {entering && <div className="route-barrier" aria-hidden="true" />}
     </NavigatorContext.Provider>
   );
 }

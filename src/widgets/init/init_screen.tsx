@@ -3,10 +3,10 @@ import { useAppLocalizations } from '../../app_localizations';
 import { PackageContainer } from '../../containers/package_container';
 import { FlareActor } from '../../flare/flare_actor';
 import { assetUrl } from '../../platform/assets';
-import { settingsBox } from '../../store/settings_box';
 import { useNavigator } from '../../toolkit/navigator';
 import { pageRoute } from '../../toolkit/page_route';
 import { useScreen } from '../../toolkit/screen';
+import { settings, writeSetting } from '../../util/settings';
 
 // The logo's box takes its artboard's proportions (400 x 340) rather than the rest of the screen: the
 // fitted picture is the same, but the canvas backing it, repainted every frame at the device's pixel
@@ -50,9 +50,7 @@ const _ContinueButton = memo(function ContinueButton() {
   const nav = useNavigator();
   const { platform } = useScreen();
   const onPress = () => {
-    void settingsBox()
-      .put('firstTime', false)
-      .catch(() => {});
+    void writeSetting(settings.firstTime, false).catch(() => {});
     nav.pushReplacement(pageRoute(() => <PackageContainer scrollToRules={true} />));
   };
   return (
