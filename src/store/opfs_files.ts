@@ -14,7 +14,16 @@ export interface StoreWorker {
 interface Waiting {
   resolve(value: unknown): void;
   reject(error: Error): void;
+  /** A request that writes the data file: a closing page gives the worker a moment to take it. */
+  writes: boolean;
 }
+
+/**
+ * How long a page being closed holds on, at most, after its latest write was sent. The worker ends
+ * with the page, and a message it has not yet taken is lost; it runs on its own thread, so this
+ * moment is all it needs to take one sent in the very task of the tap that closed the page.
+ */
+const CLOSING_GRACE_MS = 150;
 
 type Batch = { bytes: Uint8Array; resolve(offset: number): void; reject(error: Error): void }[];
 
@@ -26,6 +35,8 @@ export class OpfsFiles implements StoreFiles {
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
   private readonly batches = new Map<number, Batch>();
+  private writesInFlight = 0;
+  private lastWriteSent = 0;
 
   constructor(private readonly worker: StoreWorker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -33,6 +44,7 @@ export class OpfsFiles implements StoreFiles {
       const waiting = this.waiting.get(reply.id);
       if (!waiting) return;
       this.waiting.delete(reply.id);
+      if (waiting.writes) this.writesInFlight--;
       if (reply.ok) waiting.resolve(reply.value);
       else
         waiting.reject(
@@ -52,10 +64,26 @@ export class OpfsFiles implements StoreFiles {
    * workers. Whether it reaches any files shows when the store is opened.
    */
   static start(): OpfsFiles | undefined {
+    let files: OpfsFiles;
     try {
-      return new OpfsFiles(new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' }));
+      files = new OpfsFiles(new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' }));
     } catch {
       return undefined;
+    }
+    addEventListener('pagehide', () => files.holdWhileClosing());
+    return files;
+  }
+
+  /**
+   * Called as the page goes away: while writes sent moments ago are unanswered, keeps the page (and
+   * so its worker) alive until the grace after the latest has passed. Replies cannot arrive while
+   * this runs; the worker does not need them to write.
+   */
+  holdWhileClosing(now: () => number = () => performance.now()): void {
+    if (this.writesInFlight === 0) return;
+    const until = this.lastWriteSent + CLOSING_GRACE_MS;
+    while (now() < until) {
+      // The worker takes the message on its own thread meanwhile.
     }
   }
 
@@ -68,12 +96,18 @@ export class OpfsFiles implements StoreFiles {
   private failAll(error: Error): void {
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
+    this.writesInFlight = 0;
   }
 
   private call<T>(op: string, args: unknown[] = [], transfer: Transferable[] = []): Promise<T> {
     const id = this.nextId++;
+    const writes = op === 'appendData' || op === 'rewrite';
+    if (writes) {
+      this.writesInFlight++;
+      this.lastWriteSent = performance.now();
+    }
     return new Promise<T>((resolve, reject) => {
-      this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject, writes });
       this.worker.postMessage({ id, op, args }, transfer);
     });
   }
