@@ -1,15 +1,18 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame } from './app_frame';
 import type { TranslationKey } from './app_localizations';
 import { PackageContainer } from './containers/package_container';
-import { GameDataProvider } from './game_data_provider';
+import { GameDataProvider, useGameData } from './game_data_provider';
 import { startServiceWorker } from './platform/service_worker';
 import { type SettingsStore, StoreLockedError, type StoreTrouble } from './store/settings_store';
 import { readSetting, settings } from './util/settings';
 import { InitScreen } from './widgets/init/init_screen';
+import { ProgressLinkPrompt } from './widgets/progress/progress_link_prompt';
 import { Restart } from './widgets/restart';
+import { riddleAddresses } from './widgets/riddle/riddle_route';
 import { StoreLocked } from './widgets/store_locked';
+import { useTextScale } from './widgets/text_scale';
 
 /** What the start-up notice says when progress is kept in memory only. */
 const troubleNotice = {
@@ -22,13 +25,35 @@ const troubleNotice = {
 export function MurkwellApp({ trouble }: { trouble?: StoreTrouble | undefined }) {
   const [firstTime] = useState(() => readSetting(settings.firstTime));
   const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
+  useTextScale();
   return (
     <Restart
       child={
         <GameDataProvider>
-          <AppFrame home={home} {...(trouble ? { startupNotice: troubleNotice[trouble] } : {})} />
+          <Frame firstTime={firstTime} home={home} trouble={trouble} />
         </GameDataProvider>
       }
+    />
+  );
+}
+
+function Frame({
+  firstTime,
+  home,
+  trouble,
+}: {
+  firstTime: boolean;
+  home: () => ReactNode;
+  trouble: StoreTrouble | undefined;
+}) {
+  const data = useGameData();
+  return (
+    <AppFrame
+      home={home}
+      overlays={<ProgressLinkPrompt />}
+      addresses={(t) => riddleAddresses(data, t)}
+      openAtStart={!firstTime}
+      {...(trouble ? { startupNotice: troubleNotice[trouble] } : {})}
     />
   );
 }
