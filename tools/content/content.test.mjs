@@ -36,6 +36,8 @@ const noticeKeys = [
   'store_locked',
   'store_locked_retry',
   'store_memory',
+  'store_full',
+  'store_broken',
   'share_copied',
   'update_ready',
   'update_reload',
