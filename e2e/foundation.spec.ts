@@ -96,6 +96,113 @@ test.describe('carousel', () => {
   });
 });
 
+test.describe('carousel motion', () => {
+  test('a tap on a side card settles in 300 ms, plus at most one frame', async ({ app }) => {
+    const page = await app({ home: true });
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const carousel = packCarousel(page, 0);
+    const pages = carousel.locator('.slider-page');
+    const box = (await pages.nth(1).locator('.header-tap').boundingBox())!;
+    // The track's place at every frame, stamped with the frame's own time (the clock animations run on),
+    // from a frame before the tap until it has stood still for twenty frames.
+    const track = carousel.locator('.slider-track');
+    await track.evaluate(
+      (el) =>
+        new Promise<void>((started) => {
+          const out: { t: number; x: number }[] = [];
+          (window as unknown as { course: Promise<typeof out> }).course = new Promise((done) => {
+            const step = (t: number) => {
+              out.push({ t, x: new DOMMatrix(getComputedStyle(el).transform).m41 });
+              if (out.length === 1) started();
+              const moved = out[out.length - 1]!.x !== out[0]!.x;
+              const still = out.length > 20 && out.slice(-20).every((s) => s.x === out[out.length - 1]!.x);
+              if (moved && still) done(out);
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          });
+        }),
+    );
+    await page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
+    const samples = await page.evaluate(
+      () => (window as unknown as { course: Promise<{ t: number; x: number }[]> }).course,
+    );
+    const from = samples[0]!.x;
+    const to = samples[samples.length - 1]!.x;
+    const lastAtRest = samples.findLastIndex((s) => s.x === from);
+    const settled = samples.findIndex((s) => s.x === to);
+    const frames = samples.slice(lastAtRest + 1, settled + 1).map((s, i) => s.t - samples[lastAtRest + i]!.t);
+    expect(samples[settled]!.t - samples[lastAtRest]!.t).toBeLessThanOrEqual(300 + Math.max(...frames) + 1);
+    // One page, eased in: the first frame of the move covers far less than its even share.
+    const pageWidth = (await pages.nth(0).boundingBox())!.width;
+    expect(Math.abs(to - from)).toBeCloseTo(pageWidth, 0);
+    const firstStep = Math.abs(samples[lastAtRest + 1]!.x - from) / Math.abs(to - from);
+    expect(firstStep).toBeLessThan((frames[0]! / 300) * 0.9);
+    await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true');
+  });
+
+  for (const [name, dy] of [
+    ['down', 100],
+    ['up', -100],
+  ] as const) {
+    test(`a finger swipe 34 degrees off the horizontal (${name}) moves one card, not the list`, async ({
+      app,
+    }) => {
+      const page = await app({ home: true });
+      const list = page.locator('.home-list');
+      // The second pack's carousel, with room for the list to scroll either way.
+      await list.evaluate((el) => {
+        el.scrollTop = (el.querySelectorAll('.pack')[1] as HTMLElement).offsetTop - 100;
+      });
+      const carousel = packCarousel(page, 1);
+      const pages = carousel.locator('.slider-page');
+      const top = await list.evaluate((el) => el.scrollTop);
+      const vb = (await carousel.boundingBox())!;
+      await fingerSwipe(
+        page,
+        { x: vb.x + vb.width * 0.75, y: vb.y + vb.height * (dy > 0 ? 0.3 : 0.7) },
+        -150,
+        dy,
+      );
+      await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true');
+      await expect(pages.nth(2)).not.toHaveAttribute('aria-current', 'true');
+      expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+    });
+  }
+});
+
+/**
+ * An unhurried finger swipe through the input layer: ten moves 60 ms apart and the lift 70 ms after
+ * the last, as a finger drags across half a card. The times ride on the events themselves, so a busy
+ * machine cannot stretch the swipe into a drag that rests before it lifts.
+ */
+async function fingerSwipe(
+  page: import('@playwright/test').Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  const t0 = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: t0 });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
+      timestamp: t0 + 0.06 * i,
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: t0 + 0.06 * steps + 0.07,
+  });
+  await cdp.detach();
+}
+
 /** A horizontal touch swipe made of pointer-level touch events. */
 async function swipe(page: import('@playwright/test').Page, fromX: number, toX: number, y: number) {
   const cdp = await page.context().newCDPSession(page);

@@ -76,8 +76,8 @@ test.describe('offline', () => {
         './assets/logo.flr',
         './assets/lang/sk.json',
         './assets/lang/cs.json',
-        './assets/card_images/riddle_g_j.jpg',
-        './assets/language.jpg',
+        './assets/card_images/riddle_g_j.webp',
+        './assets/language.webp',
       ],
     );
     expect(kept).toEqual([true, true, true, true, true, true]);

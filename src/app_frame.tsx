@@ -10,6 +10,7 @@ import { Navigator, NavigatorState } from './toolkit/navigator';
 import { NoticeHost, showNotice } from './toolkit/notice';
 import { pageRoute } from './toolkit/page_route';
 import { PortraitNotice } from './widgets/portrait_notice';
+import { SaveFailureNotice } from './widgets/save_failure_notice';
 
 // Once per launch, not again after a whole-app restart.
 let startupNoticeShown = false;
@@ -58,6 +59,7 @@ export function AppFrame({ home, startupNotice }: { home: () => ReactNode; start
       <Navigator state={navigator} />
       <PortraitNotice />
       <NoticeHost />
+      <SaveFailureNotice />
     </LocalizationsContext.Provider>
   );
 }

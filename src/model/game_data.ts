@@ -18,7 +18,7 @@ export class GameData {
       const riddles: Riddle[] = [];
       for (const r of riddleLetters) {
         riddles.push({
-          image: `assets/card_images/riddle_${p}_${r}.jpg`,
+          image: `assets/card_images/riddle_${p}_${r}.webp`,
           title: catalogueKey(`card_${p}_${r}_title`),
           description: catalogueKey(`card_${p}_${r}_description`),
           solution: catalogueKey(`card_${p}_${r}_solution`),

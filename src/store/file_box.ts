@@ -2,7 +2,7 @@ import { COMPACTION_EOF } from './errors.ts';
 import type { DataHandle, FileLock, StoreFiles } from './files.ts';
 import { encodeFrame, type StoreKey } from './frame.ts';
 import type { StorePaths } from './names.ts';
-import type { Box, StoreValue } from './store.ts';
+import { type Box, reportWrite, type StoreValue } from './store.ts';
 
 /** The latest frame of a key: its value, and where it sits in the data file (-1 until written). */
 export interface Frame {
@@ -102,11 +102,13 @@ export class FileBox implements Box {
       offset = await this.data.append(bytes);
     } catch (e) {
       this.undo(change);
+      reportWrite({ box: this.name, key: change.frame.key, ok: false, error: e });
       throw e;
     }
     change.frame.offset = offset;
     this.position = offset + bytes.length;
     this.pending.splice(this.pending.indexOf(change), 1);
+    reportWrite({ box: this.name, key: change.frame.key, ok: true });
   }
 
   private undo(change: PendingChange): void {

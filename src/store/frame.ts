@@ -69,7 +69,7 @@ function checkValue(value: StoreValue): void {
     );
   }
   // UTF-8 cannot carry a lone surrogate: it would come back as U+FFFD after the next opening.
-  if (typeof value === 'string' && !(value as unknown as { isWellFormed(): boolean }).isWellFormed()) {
+  if (typeof value === 'string' && !value.isWellFormed()) {
     throw new RangeError('A store text value must not hold a lone surrogate.');
   }
 }

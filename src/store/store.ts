@@ -35,6 +35,37 @@ export function memoryHome(): StoreHome {
   };
 }
 
+/**
+ * How the append of one put ended. A failed one has been undone in the store by the time this is
+ * told: `get` gives back what the store holds again.
+ */
+export type WriteOutcome =
+  | { readonly box: string; readonly key: string | number; readonly ok: true }
+  | { readonly box: string; readonly key: string | number; readonly ok: false; readonly error: unknown };
+
+const writeWatchers = new Set<(outcome: WriteOutcome) => void>();
+
+/**
+ * Tells `watcher` how each append ends, in every open store, until the returned function is called.
+ * Puts are never waited for, so this is how a view learns that what it showed was not kept.
+ */
+export function watchWrites(watcher: (outcome: WriteOutcome) => void): () => void {
+  writeWatchers.add(watcher);
+  return () => writeWatchers.delete(watcher);
+}
+
+/** Called by a store once an append has ended and any failed change has been undone. */
+export function reportWrite(outcome: WriteOutcome): void {
+  for (const watcher of [...writeWatchers]) {
+    try {
+      watcher(outcome);
+    } catch (e) {
+      // A watcher's fault is no failure of the write.
+      console.error(e);
+    }
+  }
+}
+
 let home: StoreHome | undefined;
 const open = new Map<string, Box>();
 const opening = new Map<string, Promise<Box>>();

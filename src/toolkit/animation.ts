@@ -35,7 +35,7 @@ export function prefersReducedMotion(): boolean {
 }
 
 /** The ticker for the current motion preference. */
-function defaultTicker(): Ticker {
+export function defaultTicker(): Ticker {
   return prefersReducedMotion() ? snapTicker : frameTicker;
 }
 

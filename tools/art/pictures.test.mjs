@@ -13,10 +13,10 @@ describe('shipped pictures', () => {
     const files = pictures.map((p) => p.file);
     expect(new Set(files).size).toBe(packLetters.length * riddleLetters.length + 4);
     for (const p of packLetters) {
-      for (const r of riddleLetters) expect(files).toContain(`card_images/riddle_${p}_${r}.jpg`);
+      for (const r of riddleLetters) expect(files).toContain(`card_images/riddle_${p}_${r}.webp`);
     }
     expect(files).toEqual(
-      expect.arrayContaining(['rules.jpg', 'people.jpg', 'language.jpg', 'init_background.png']),
+      expect.arrayContaining(['rules.webp', 'people.webp', 'language.webp', 'init_background.png']),
     );
   });
 

@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { curves, prefersReducedMotion } from '../../toolkit/animation';
 import { useScreen } from '../../toolkit/screen';
+import { CarouselMotion } from './carousel_motion';
 
 export type UltimateSlide = (index: number, bringToCentre: () => boolean) => ReactNode;
 
@@ -28,12 +29,32 @@ function enlargement(d: number): number {
   return curves.easeOut(Math.min(1, Math.max(0, 1 - 0.3 * d)));
 }
 
+/**
+ * The cards built once the cards `around` have been near the centre: each of them and `radius` on
+ * either side. A built card stays built, so a card swiped back to keeps its state and its picture.
+ */
+export function withNear(
+  built: readonly boolean[],
+  around: readonly number[],
+  radius: number,
+): readonly boolean[] {
+  let next: boolean[] | undefined;
+  for (const i of around)
+    for (let j = Math.max(0, i - radius); j <= Math.min(built.length - 1, i + radius); j++)
+      if (!built[j]) {
+        next ??= [...built];
+        next[j] = true;
+      }
+  return next ?? built;
+}
+
 /** Which way `bringToCentre` moves the carousel for the card at `index`: -1, +1 or 0 (already centred). */
 function centreStep(index: number, current: number): -1 | 0 | 1 {
   return index < current ? -1 : index > current ? 1 : 0;
 }
 
-// Embla's duration is not in milliseconds; this value gives a one-page move of about 300 ms.
+// Embla's duration is not in milliseconds: it sets the pull of its spring, which carries a finger's
+// release to its page. A tap's one-page move is a timed tween of its own (`CarouselMotion`).
 const emblaDuration = 30;
 
 /** The common carousel: remembers the centred card and hands every card its `bringToCentre`. */
@@ -61,7 +82,15 @@ export function UltimateSliderGeneric({
   });
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
+  // Only the cards on screen and next to them are built: a home list of many carousels would
+  // otherwise build, lay out, decode and paint every card of every pack at start.
+  const [built, setBuilt] = useState(() => withNear(new Array<boolean>(itemCount).fill(false), [0], 1));
+  const buildNear = useCallback(
+    (around: readonly number[], radius: number) => setBuilt((b) => withNear(b, around, radius)),
+    [],
+  );
   const slides = useRef<(HTMLDivElement | null)[]>([]);
+  const motion = useRef<CarouselMotion | null>(null);
 
   const enlarge = useCallback(
     (api: EmblaCarouselType) => {
@@ -82,19 +111,36 @@ export function UltimateSliderGeneric({
     const onSelect = () => {
       currentRef.current = embla.selectedScrollSnap();
       setCurrent(currentRef.current);
+      buildNear([currentRef.current], 2);
     };
+    // A finger on the track may fling it a card or two: those come in before they are seen.
+    const onPointerDown = () => buildNear([currentRef.current], 2);
+    const onInView = () => buildNear(embla.slidesInView(), 1);
     const onScroll = () => enlarge(embla);
-    embla.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
+    embla
+      .on('select', onSelect)
+      .on('scroll', onScroll)
+      .on('reInit', onScroll)
+      .on('pointerDown', onPointerDown)
+      .on('slidesInView', onInView);
     onScroll();
+    const m = new CarouselMotion(embla);
+    motion.current = m;
     return () => {
-      embla.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
+      embla
+        .off('select', onSelect)
+        .off('scroll', onScroll)
+        .off('reInit', onScroll)
+        .off('pointerDown', onPointerDown)
+        .off('slidesInView', onInView);
+      m.dispose();
+      if (motion.current === m) motion.current = null;
     };
-  }, [embla, enlarge]);
+  }, [embla, enlarge, buildNear]);
 
   const bringToCentre = (index: number) => () => {
     const step = centreStep(index, currentRef.current);
-    if (step === -1) embla?.scrollPrev();
-    else if (step === 1) embla?.scrollNext();
+    if (step !== 0) motion.current?.slideTo(currentRef.current + step);
     return step !== 0;
   };
 
@@ -122,8 +168,10 @@ export function UltimateSliderGeneric({
               className="slider-page"
               aria-current={i === current ? 'true' : undefined}
               style={{ flexBasis: `${settings.pageFraction * 100}%` }}
+              // Tab walks card by card: the next card is built before the next key press reaches it.
+              onFocus={() => buildNear([i], 1)}
             >
-              {ultimateSlide(i, bringToCentre(i))}
+              {built[i] ? ultimateSlide(i, bringToCentre(i)) : null}
             </div>
           ))}
         </div>

@@ -5,9 +5,9 @@ import { languageCodes } from '../../catalogue.mjs';
 import type { Locale } from '../../locales';
 import { settingsBoxName } from '../../store/settings_box';
 import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../../store/store';
+import { InPage, loadedTable } from '../../testing/test_views';
 import { Restart } from '../restart';
 import { SettingsPage, sortedLocales } from './settings_page';
-import { InPage, loadedTable } from './test_views';
 
 const texts = {
   settings: 'Settings',

@@ -40,7 +40,7 @@ export function SettingsPage() {
       <Header
         title={title}
         heroTag={`setting_${title}`}
-        picture="assets/language.jpg"
+        picture="assets/language.webp"
         fullWidth={true}
         roundAllCorners={true}
         fade={1.0}
