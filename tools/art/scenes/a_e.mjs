@@ -25,7 +25,9 @@ export default () => {
   s.add(`<path d="${frames} M0,60H1000 M0,520H1000" stroke="#061217" stroke-width="26"/>`);
   s.add(`<rect x="0" y="0" width="1000" height="60" fill="#061217"/>`);
   // the low iron wall under the panes
-  s.add(`<rect x="0" y="880" width="1000" height="120" fill="#1a2e35"/><path d="M0,880 H1000" stroke="#2a4048" stroke-width="6"/>`);
+  s.add(
+    `<rect x="0" y="880" width="1000" height="120" fill="#1a2e35"/><path d="M0,880 H1000" stroke="#2a4048" stroke-width="6"/>`,
+  );
   // the great lens on its pedestal, its lamp burning low into the morning
   s.add(s.glow(500, 500, 420, p.accent, 0.3));
   for (let i = 0; i < 11; i++) {
