@@ -49,7 +49,7 @@ test.describe('a browser set to Czech', () => {
     const page = await app();
     await expect(page.getByRole('button', { name: cs('go_to_rules') })).toBeVisible();
     await page.getByRole('button', { name: cs('go_to_rules') }).click();
-    await expect(page.locator('.pack-title').first()).toHaveText(cs('package_a'));
+    await expect(page.locator('.pack-name').first()).toHaveText(cs('package_a'));
     await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
   });
 });

@@ -196,7 +196,7 @@ test.describe('settings page', () => {
     await expect(page.getByRole('button', { name: sk('go_to_rules') })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'sk');
     await page.getByRole('button', { name: sk('go_to_rules') }).tap();
-    await expect(page.locator('.pack-title').first()).toHaveText(sk('package_a'));
+    await expect(page.locator('.pack-name').first()).toHaveText(sk('package_a'));
     await page.waitForTimeout(2600);
     await scrollHome(page, 'top');
     await expect(mark(0, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');

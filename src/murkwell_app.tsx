@@ -1,26 +1,51 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame } from './app_frame';
 import { PackageContainer } from './containers/package_container';
-import { GameDataProvider } from './game_data_provider';
+import { GameDataProvider, useGameData } from './game_data_provider';
 import { startServiceWorker } from './platform/service_worker';
 import { type SettingsStore, StoreLockedError } from './store/settings_store';
 import { readSetting, settings } from './util/settings';
 import { InitScreen } from './widgets/init/init_screen';
+import { ProgressLinkPrompt } from './widgets/progress/progress_link_prompt';
 import { Restart } from './widgets/restart';
+import { riddleAddresses } from './widgets/riddle/riddle_route';
 import { StoreLocked } from './widgets/store_locked';
+import { useTextScale } from './widgets/text_scale';
 
 /** The application root; it chooses the first screen once per launch. */
 export function MurkwellApp({ memoryOnly = false }: { memoryOnly?: boolean }) {
   const [firstTime] = useState(() => readSetting(settings.firstTime));
   const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
+  useTextScale();
   return (
     <Restart
       child={
         <GameDataProvider>
-          <AppFrame home={home} {...(memoryOnly ? { startupNotice: 'store_memory' } : {})} />
+          <Frame firstTime={firstTime} home={home} memoryOnly={memoryOnly} />
         </GameDataProvider>
       }
+    />
+  );
+}
+
+function Frame({
+  firstTime,
+  home,
+  memoryOnly,
+}: {
+  firstTime: boolean;
+  home: () => ReactNode;
+  memoryOnly: boolean;
+}) {
+  const data = useGameData();
+  return (
+    <AppFrame
+      home={home}
+      overlays={<ProgressLinkPrompt />}
+      addresses={(t) => riddleAddresses(data, t)}
+      openAtStart={!firstTime}
+      {...(memoryOnly ? { startupNotice: 'store_memory' } : {})}
     />
   );
 }

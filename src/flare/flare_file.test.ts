@@ -166,7 +166,8 @@ describe('what a file may ask for', () => {
     expect(starts).toHaveLength(19_999);
     // The deepest ellipse, node 39,999, sits 39,998 moves of 0.1 to the right, on top of its circle.
     expect(starts.at(-1)![1]).toBeCloseTo(3999.8, 6);
-  });
+    // Linear, but 40,000 nodes still take a few seconds on a loaded machine; the cost is benchmarked.
+  }, 60_000);
 });
 
 describe('the app assets', () => {

@@ -32,6 +32,8 @@ describe('settings registry', () => {
     ['firstTime', settings.firstTime, true, false],
     ['language_', settings.language, '', 'sk-SK'],
     ['riddle_solved_card_b_c_title', settings.solved('card_b_c_title'), false, true],
+    ['keepScreenOn', settings.keepAwake, true, false],
+    ['textSize', settings.textSize, 'normal', 'largest'],
   ] as const)(
     '%s reads its default until written, and a value of another type as the default',
     async (key, s, fallback, value) => {

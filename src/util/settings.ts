@@ -35,13 +35,29 @@ export const settings = {
   language: setting('language_', 'string', ''),
   /** Whether the riddle of that title key is marked solved. */
   solved: (titleKey: string) => setting(`${solvedPrefix}${titleKey}`, 'boolean', false),
+  /** Whether an open riddle keeps the screen from dimming. */
+  keepAwake: setting('keepScreenOn', 'boolean', true),
+  /** The size of a riddle page's text, one of `textSizes`. */
+  textSize: setting('textSize', 'string', 'normal'),
 } as const;
+
+/** The sizes a riddle page's text comes in, smallest first, with how much each enlarges it. */
+export const textSizes = ['normal', 'large', 'largest'] as const;
+export type TextSize = (typeof textSizes)[number];
+export const textScale: Readonly<Record<TextSize, number>> = { normal: 1, large: 1.2, largest: 1.4 };
+
+/** The stored text size; anything this build does not know reads as the usual size. */
+export function readTextSize(stored: string): TextSize {
+  return (textSizes as readonly string[]).includes(stored) ? (stored as TextSize) : 'normal';
+}
 
 /** The setting a stored key belongs to, or nothing for a key the app does not keep. */
 export function settingOfKey(key: StoreKey): Setting | undefined {
   if (typeof key !== 'string') return undefined;
   if (key === settings.firstTime.key) return settings.firstTime;
   if (key === settings.language.key) return settings.language;
+  if (key === settings.keepAwake.key) return settings.keepAwake;
+  if (key === settings.textSize.key) return settings.textSize;
   if (key.startsWith(solvedPrefix) && key.length > solvedPrefix.length) {
     return settings.solved(key.slice(solvedPrefix.length));
   }

@@ -203,6 +203,7 @@ describe('typography', () => {
   });
 
   it.each(codes)('%s follows its convention in every text', (c) => {
+    expect(typography[c], `a typographic convention for ${c} in this file`).toBeDefined();
     const faults = Object.entries(tables[c]).flatMap(([k, text]) =>
       typographyFaults(c, text).map((f) => `${k}: ${f}`),
     );

@@ -51,7 +51,10 @@ const _ContinueButton = memo(function ContinueButton() {
   const { platform } = useScreen();
   const onPress = () => {
     void writeSetting(settings.firstTime, false).catch(() => {});
-    nav.pushReplacement(pageRoute(() => <PackageContainer scrollToRules={true} />));
+    // A link to a riddle that started the app waits for the first run; its page opens over the home.
+    void nav
+      .pushReplacement(pageRoute(() => <PackageContainer scrollToRules={true} />))
+      .then(() => nav.openAddress(location.hash));
   };
   return (
     <div className="init-continue">

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
-import { VelmoraEffect } from '../../menu/velmora_effect';
 import type { Riddle } from '../../model/riddle';
 import { useNavigator } from '../../toolkit/navigator';
 import { settings } from '../../util/settings';
 import { toggleSolvedRiddle } from '../../util/solved_state';
 import { useSetting } from '../../util/use_setting';
 import { Header } from './riddle_header';
-import { RiddleItemDetail } from './riddle_item_detail';
+import { riddleRoute } from './riddle_route';
 
 /** A riddle card: tapped beside the centre it slides there; tapped in the centre it opens its page. */
 export function RiddleItem({
@@ -29,7 +28,7 @@ export function RiddleItem({
   const openRiddle = () => {
     if (bringToCentre()) return;
     setSnapSolved(true);
-    void nav.push(new VelmoraEffect(<RiddleItemDetail riddle={riddle} />, title));
+    void nav.push(riddleRoute(riddle, title));
   };
 
   const toggle = () => {

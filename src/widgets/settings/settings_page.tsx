@@ -7,8 +7,10 @@ import { css, theme } from '../../theme';
 import { setLanguage } from '../../util/language';
 import { Formatter } from '../formatter';
 import { Icon, icons } from '../icon';
+import { ProgressSection } from '../progress/progress_section';
 import { Restart, useRestart } from '../restart';
 import { Header } from '../riddle/riddle_header';
+import { PreferencesSection } from './preferences_section';
 
 /** The supported locales ordered by language code, by plain code-unit comparison. */
 export function sortedLocales(locales: readonly Locale[] = supportedLocales): Locale[] {
@@ -78,6 +80,10 @@ export function SettingsPage() {
             );
           })}
         </ul>
+        <hr className="settings-divider" />
+        <PreferencesSection />
+        <hr className="settings-divider" />
+        <ProgressSection />
       </div>
     </div>
   );
