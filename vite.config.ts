@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -16,7 +17,7 @@ function preloadViews(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
-        if (!entry || entry.type !== 'chunk') return [];
+        if (entry?.type !== 'chunk') return [];
         return entry.dynamicImports
           .filter((file) => file.includes('murkwell_app'))
           .map((file) => ({
@@ -29,6 +30,34 @@ function preloadViews(): Plugin {
   };
 }
 
+/**
+ * The development server injects what the page's policy refuses: style sheets as style elements and
+ * an inline script that starts hot reloading. In development only, the policy lets the style
+ * elements in and allows that one script by its hash; the build keeps the policy as written.
+ */
+function developmentPolicy(): Plugin {
+  return {
+    name: 'murkwell-development-policy',
+    apply: 'serve',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const hashes = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          ([, body]) => `'sha256-${createHash('sha256').update(body!).digest('base64')}'`,
+        );
+        return html.replace(/Content-Security-Policy"\s+content="([^"]*)"/, (tag, policy: string) =>
+          tag.replace(
+            policy,
+            policy
+              .replace("script-src 'self'", ["script-src 'self'", ...hashes].join(' '))
+              .replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
+          ),
+        );
+      },
+    },
+  };
+}
+
 // A relative base keeps every asset URL relative, so the build can be hosted under any path; the
 // service worker, its scope and the manifest's start URL are relative too and follow it there.
 export default defineConfig({
@@ -36,6 +65,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadViews(),
+    developmentPolicy(),
     VitePWA({
       // The app registers the worker itself after its first render (src/platform/service_worker.ts),
       // so no registration script is injected into the page: the page allows no inline script.
@@ -70,7 +100,7 @@ export default defineConfig({
         //   precache list, installed beside the old one and switched to at the next launch;
         // - localisation tables (assets/lang/*.json): precached with a content revision, so a table
         //   always arrives together with the code that reads its keys;
-        // - pictures (assets/**/*.jpg, *.png): precached; they are sized for the largest screen, are
+        // - pictures (assets/**/*.webp, *.png): precached; they are sized for the largest screen, are
         //   each well under the 2 MiB per-file limit, and a changed picture is replaced by its
         //   revision without waiting for an expiry; the manifest and its icons are added by the
         //   plugin itself;
@@ -80,7 +110,7 @@ export default defineConfig({
           'index.html',
           'assets/*.{js,css}',
           'assets/lang/*.json',
-          'assets/**/*.{jpg,png}',
+          'assets/**/*.{webp,png}',
           'assets/*.flr',
         ],
         // Scripts and styles carry a content hash in their names; the revision is the name itself.

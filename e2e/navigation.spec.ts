@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, packCarousel, table, test } from './fixtures';
+import { expect, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 
@@ -66,7 +66,8 @@ test.describe('impatient taps', () => {
 
     await doubleTap(page, (await card.boundingBox())!, 60);
     await expect(dialogs).toHaveCount(1);
-    await page.waitForTimeout(400);
+    // A second page would be on its way by the time the first has come to rest.
+    await still(page);
     await expect(dialogs).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(dialogs).toHaveCount(0);
@@ -76,7 +77,8 @@ test.describe('impatient taps', () => {
       el.click();
     });
     await expect(dialogs).toHaveCount(1);
-    await page.waitForTimeout(400);
+    // A second page would be on its way by the time the first has come to rest.
+    await still(page);
     await expect(dialogs).toHaveCount(1);
     await page.goBack();
     await expect(dialogs).toHaveCount(0);
@@ -85,30 +87,31 @@ test.describe('impatient taps', () => {
 });
 
 test.describe('history', () => {
-  test('after a reload on a riddle page, every Back step does something: close the page, then leave', async ({
+  // A page without an address of its own cannot be opened again from its history entry: such entries
+  // never stay behind. (A riddle page has an address: a reload and Forward open it again.)
+  const openSettings = async (page: Page) => {
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByRole('button', { name: en('a11y_settings') }).tap();
+    await expect(page.getByRole('dialog', { name: en('settings') })).toBeVisible();
+  };
+
+  test('after a reload on a page without an address, every Back step does something: close the page, then leave', async ({
     app,
     page,
   }) => {
     await page.goto('data:text/html,<title>before</title>');
     await app({ home: true });
-    const title = en('card_a_a_title');
-    const card = packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title });
-    const dialog = page.getByRole('dialog', { name: title });
-    const open = async () => {
-      await page.locator('.home-list').evaluate((el) => {
-        el.scrollTop = 0;
-      });
-      await card.tap();
-      await expect(dialog).toBeVisible();
-    };
+    const dialog = page.getByRole('dialog', { name: en('settings') });
 
-    await open();
+    await openSettings(page);
     await page.reload();
     await expect(page.locator('.home-list')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
 
-    await open();
+    await openSettings(page);
     await page.goBack();
     await expect(dialog).toHaveCount(0);
     expect(page.url()).not.toMatch(/^data:/);
@@ -116,14 +119,11 @@ test.describe('history', () => {
     await expect.poll(() => page.url()).toMatch(/^data:/);
   });
 
-  test('Forward onto the entry of a page already closed leaves the app where it stands', async ({ app }) => {
+  test('Forward onto the entry of a closed page without an address leaves the app where it stands', async ({
+    app,
+  }) => {
     const page = await app({ home: true });
-    await page.locator('.home-list').evaluate((el) => {
-      el.scrollTop = 0;
-    });
-    const title = en('card_a_a_title');
-    await packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title }).tap();
-    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await openSettings(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => history.state)).toBeNull();

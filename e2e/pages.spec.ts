@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, packCarousel, table, test } from './fixtures';
+import { languageCodes } from '../src/catalogue.mjs';
+import { expect, glideEnded, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 const sk = table('sk');
@@ -32,11 +33,11 @@ test.describe('rules page', () => {
     // Each slide is left to settle: a touch on a moving carousel stops it where it stands.
     await tapCard(page, 1, 0.3);
     await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
-    await page.waitForTimeout(500);
+    await still(page, welcomeCard(page, 1));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await tapCard(page, 0, 0.7);
     await expect(welcomeCard(page, 0)).toHaveAttribute('aria-current', 'true');
-    await page.waitForTimeout(500);
+    await still(page, welcomeCard(page, 0));
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Times the dialog's arrival and the hints' switch in the page itself, free of test round trips.
@@ -93,7 +94,7 @@ test.describe('contribution page', () => {
     await app({ home: true });
     await tapCard(page, 1, 0.3);
     await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
-    await page.waitForTimeout(500);
+    await still(page, welcomeCard(page, 1));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await tapCard(page, 1, 0.5);
     const dialog = page.getByRole('dialog', { name: en('contribute_title') });
@@ -101,7 +102,8 @@ test.describe('contribution page', () => {
 
     const address = /\S+@\S+\.[a-z]+/.exec(en('contribute_description'))![0];
     const link = dialog.getByRole('link', { name: address, exact: true });
-    await expect(link).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(link).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
     await link.tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
@@ -180,18 +182,22 @@ test.describe('settings page', () => {
     const dialog = page.getByRole('dialog', { name: en('settings') });
     await expect(dialog).toBeVisible();
     const languages = dialog.locator('.settings-language');
-    await expect(languages).toHaveText([en('language_cs'), en('language_en'), en('language_sk')]);
-    await expect(languages.nth(1)).toHaveCSS('color', 'rgb(21, 101, 192)');
-    await expect(languages.nth(0)).toHaveCSS('color', 'rgb(240, 240, 241)');
-    await languages.nth(2).tap();
+    const listed = [...languageCodes].sort();
+    await expect(languages).toHaveText(listed.map((c) => en(`language_${c}`)));
+    const english = languages.nth(listed.indexOf('en'));
+    await expect(english).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(english).toHaveAttribute('aria-current', 'true');
+    await expect(english).toHaveCSS('font-weight', '700');
+    await expect(languages.nth(listed.indexOf('cs'))).toHaveCSS('color', 'rgb(240, 240, 241)');
+    await languages.nth(listed.indexOf('sk')).tap();
 
     // The launch began on the first-run screen, so the restarted app begins there too.
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: sk('go_to_rules') })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'sk');
     await page.getByRole('button', { name: sk('go_to_rules') }).tap();
-    await expect(page.locator('.pack-title').first()).toHaveText(sk('package_a'));
-    await page.waitForTimeout(2600);
+    await expect(page.locator('.pack-name').first()).toHaveText(sk('package_a'));
+    await glideEnded(page);
     await scrollHome(page, 'top');
     await expect(mark(0, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
     await expect(mark(1, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
@@ -200,7 +206,10 @@ test.describe('settings page', () => {
     await scrollHome(page, 'end');
     await page.getByRole('button', { name: sk('a11y_settings') }).tap();
     const again = page.getByRole('dialog', { name: sk('settings') });
-    await expect(again.locator('.settings-language').nth(2)).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(again.locator('.settings-language').nth(listed.indexOf('sk'))).toHaveCSS(
+      'color',
+      'rgb(40, 130, 232)',
+    );
   });
 });
 

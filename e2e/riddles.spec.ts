@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, packCarousel, table, test } from './fixtures';
+import { expect, packCarousel, paintedFrames, still, table, test } from './fixtures';
 
 const en = table('en');
 const title = en('card_a_a_title');
@@ -18,7 +18,7 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: title });
 async function openFirst(page: Page) {
   await firstCard(page).getByRole('button', { name: title }).tap();
   await expect(dialog(page)).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 /** A touch drag made of raw touch events, with a pause between moves like a finger. */
@@ -48,11 +48,11 @@ test.describe('riddle page', () => {
     await expect(d.getByText(description, { exact: false }).first()).toBeVisible();
     const help = d.getByRole('button', { name: en('a11y_help') });
     await help.tap();
-    await page.waitForTimeout(300);
+    await still(page, d.locator('.cross-fade'));
     await expect(d.getByText(en('solution'), { exact: true })).toBeVisible();
     await expect(d.locator('.cross-fade > [aria-hidden="true"]')).toContainText(description);
     await help.tap();
-    await page.waitForTimeout(300);
+    await still(page, d.locator('.cross-fade'));
     await expect(d.getByText(description, { exact: false }).first()).toBeVisible();
   });
 
@@ -78,7 +78,8 @@ test.describe('riddle page', () => {
     const mark = firstCard(page).getByRole('checkbox', { name: en('a11y_solved') });
     await mark.tap();
     await expect(mark).toHaveAttribute('aria-checked', 'true');
-    await page.waitForTimeout(350);
+    // A tap that opened the page would have pushed it by the next frames.
+    await paintedFrames(page, 3);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await openFirst(page);
     await expect(dialog(page).getByRole('checkbox', { name: en('solved') })).toHaveAttribute(
@@ -92,7 +93,7 @@ test.describe('riddle page', () => {
     await openFirst(page);
     const body = page.locator('.velmora-body');
     await drag(page, { x: 20, y: 650 }, 30, 6);
-    await page.waitForTimeout(300);
+    await still(page, body);
     await expect(body).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await expect(dialog(page)).toBeVisible();
     await drag(page, { x: 20, y: 650 }, 200, 12);

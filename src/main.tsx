@@ -1,6 +1,6 @@
 import { AppLocalizations } from './app_localizations';
 import { deviceLocale, localeRule } from './locales';
-import { prefetchTextAsset } from './platform/assets';
+import { prefetchTextAsset, preloadImage } from './platform/assets';
 import { requestPortrait, setLightOverlayStyle } from './platform/orientation';
 import { openSettingsStore } from './store/settings_store';
 import './styles.css';
@@ -18,6 +18,9 @@ async function main(): Promise<void> {
   // The frame's own load takes this read. A stored language other than the device's is rare, and
   // then the frame simply loads that table.
   prefetchTextAsset(new AppLocalizations(localeRule(deviceLocale())).path);
+  // A page the offline worker does not control yet is a first visit, which opens on the first-run
+  // screen; later launches rarely show it, and then read its picture from the offline cache.
+  if (!navigator.serviceWorker?.controller) preloadImage('assets/init_background.png');
   const { startApp } = await import('./murkwell_app');
   await startApp(element, opening, openSettingsStore);
 }

@@ -18,12 +18,12 @@ describe('GameData catalogue', () => {
       expect(pack.riddles.map((r) => r.title)).toEqual([...'abcdefghij'].map((r) => `card_${p}_${r}_title`));
     }
     expect(data.packages[0]!.riddles[0]).toEqual({
-      image: 'assets/card_images/riddle_a_a.jpg',
+      image: 'assets/card_images/riddle_a_a.webp',
       title: 'card_a_a_title',
       description: 'card_a_a_description',
       solution: 'card_a_a_solution',
     });
-    expect(data.packages[6]!.riddles[9]!.image).toBe('assets/card_images/riddle_g_j.jpg');
+    expect(data.packages[6]!.riddles[9]!.image).toBe('assets/card_images/riddle_g_j.webp');
     expect(data.packages[6]!.riddles[9]!.solution).toBe('card_g_j_solution');
     expect(new Set(data.packages.flatMap((p) => p.riddles.map((r) => r.title))).size).toBe(70);
   });

@@ -13,6 +13,16 @@ export class AssetError extends Error {
   }
 }
 
+/** Starts fetching a picture that the first screen will show, before that screen is built. */
+export function preloadImage(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = assetUrl(path);
+  link.setAttribute('fetchpriority', 'high');
+  document.head.append(link);
+}
+
 const early = new Map<string, Promise<string>>();
 
 /**

@@ -1,36 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-// Entries waiting to be built, one per idle period, in list order.
-const waiting: (() => void)[] = [];
-let draining = false;
-
-function drain() {
-  const next = waiting.shift();
-  if (!next) {
-    draining = false;
-    return;
-  }
-  next();
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 16));
-  idle(drain, { timeout: 500 });
-}
-
-function enqueue(build: () => void): () => void {
-  waiting.push(build);
-  if (!draining) {
-    draining = true;
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 16));
-    idle(drain, { timeout: 500 });
-  }
-  return () => {
-    const i = waiting.indexOf(build);
-    if (i >= 0) waiting.splice(i, 1);
-  };
-}
-
 /**
- * An entry of a long list that is built when it comes near the viewport, or in an idle moment,
- * whichever is first; until then a placeholder of the same height keeps the list's extent exact.
+ * An entry of a long list that is built when it comes within a screen's height of the viewport;
+ * until then a placeholder of the same height keeps the list's extent exact. Entries far away are
+ * not built in idle moments either: a returning player's start would spend seconds on them.
  */
 export function LazyEntry({
   eager,
@@ -46,20 +19,31 @@ export function LazyEntry({
   useEffect(() => {
     if (built) return;
     const el = placeholder.current;
-    const build = () => setBuilt(true);
-    const cancel = enqueue(build);
-    const io =
-      el && typeof IntersectionObserver !== 'undefined'
-        ? new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && build(), {
-            rootMargin: '100% 0px',
-          })
-        : undefined;
-    if (el) io?.observe(el);
-    return () => {
-      cancel();
-      io?.disconnect();
-    };
+    if (!el) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setBuilt(true);
+      return;
+    }
+    // The margin must widen the list's own scroll box: against the viewport, the list's clipping
+    // would hide an entry until it is on screen.
+    const io = new IntersectionObserver(
+      (entries) => entries.some((e) => e.isIntersecting) && setBuilt(true),
+      {
+        root: scrollParent(el),
+        rootMargin: '100% 0px',
+      },
+    );
+    io.observe(el);
+    return () => io.disconnect();
   }, [built]);
   if (built) return <>{children()}</>;
   return <div ref={placeholder} style={{ height }} aria-hidden="true" />;
+}
+
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
 }

@@ -23,7 +23,15 @@ export interface Route {
   transition(value: number): Partial<CSSStyleDeclaration>;
   /** Asked by `maybePop`; answering false keeps the route. */
   willPop?(): Promise<boolean>;
+  /**
+   * The address fragment of the page, such as "#/riddle/a_c", for a page that can be opened again from
+   * its address alone: after a reload, from a link, or by Forward after it was closed.
+   */
+  readonly address?: string | undefined;
 }
+
+/** Builds the route an address fragment names, or nothing for an address the app does not know. */
+export type AddressResolver = (address: string) => Route | undefined;
 
 interface Entry {
   readonly id: number;
@@ -47,9 +55,16 @@ class HistorySync {
 
   attach(nav: NavigatorState): () => void {
     this.target = nav;
+    // A reload on a page with an address of its own opens that page again on the entry it stands on.
+    const address = entryAddress(history.state);
+    const reopened = this.depth === 0 && entryDepth(history.state) === 1 && address && nav.resolve(address);
+    if (reopened) {
+      this.depth = 1;
+      nav.show(reopened);
+    }
     // A whole-app restart starts a new navigator while the old one's entries are still in the history,
     // and a reload on an open page starts on an entry of a route the new document never pushed.
-    const stale = Math.max(this.depth, entryDepth(history.state));
+    const stale = reopened ? 0 : Math.max(this.depth, entryDepth(history.state));
     if (stale > 0) {
       this.depth = stale;
       this.unwind(stale);
@@ -61,9 +76,25 @@ class HistorySync {
     };
   }
 
-  pushed(): void {
+  pushed(address?: string): void {
     this.depth++;
-    history.pushState({ murkwellDepth: this.depth }, '');
+    // An entry without an address of its own shows the address of the app's home.
+    const url = address ?? `${location.pathname}${location.search}`;
+    history.pushState(
+      { murkwellDepth: this.depth, ...(address ? { murkwellAddress: address } : {}) },
+      '',
+      url,
+    );
+  }
+
+  /**
+   * Opened from a link: the entry the app started on becomes the home's (without the fragment), and the
+   * page gets an entry of its own above it, so Back leads home rather than out of the app.
+   */
+  openedFromLink(address: string): void {
+    if (this.depth !== 0) return;
+    history.replaceState({ murkwellDepth: 0 }, '', `${location.pathname}${location.search}`);
+    this.pushed(address);
   }
 
   /** The app popped a route: take its history entry away without asking the route again. */
@@ -86,6 +117,13 @@ class HistorySync {
     // Forward onto an entry of a route that is no longer open (after a reload or a close): step back
     // to where the app stands rather than leave a step that does nothing.
     const at = entryDepth(e.state);
+    const address = entryAddress(e.state);
+    const again = at === this.depth + 1 && address && this.target?.resolve(address);
+    if (again && this.target) {
+      this.depth = at;
+      this.target.show(again);
+      return;
+    }
     if (at > this.depth) {
       this.ignore++;
       history.go(this.depth - at);
@@ -95,6 +133,11 @@ class HistorySync {
     this.depth--;
     void this.target.maybePop({ fromHistory: true });
   };
+}
+
+function entryAddress(state: unknown): string | undefined {
+  const address = (state as { murkwellAddress?: unknown } | null)?.murkwellAddress;
+  return typeof address === 'string' ? address : undefined;
 }
 
 function entryDepth(state: unknown): number {
@@ -157,26 +200,55 @@ export class NavigatorState {
     this.changed();
   }
 
+  /** Pages that can be opened from their address alone; set by the app before the navigator is shown. */
+  addresses: AddressResolver = () => undefined;
+
+  resolve(address: string): Route | undefined {
+    return this.addresses(address);
+  }
+
+  /**
+   * Opens the page an address names, as a link to it does: above the home, with a history entry of its
+   * own. Answers whether the address named a page.
+   */
+  openAddress(address: string): boolean {
+    const route = this.depth === 1 ? this.resolve(address) : undefined;
+    if (!route) return false;
+    historySync.openedFromLink(address);
+    this.show(route);
+    return true;
+  }
+
+  /** Shows a route on a history entry that is already there. */
+  show(route: Route): void {
+    const entry = this.entry(route, () => {}, document.activeElement, false);
+    this.entries.push(entry);
+    const shown = entry.animation.run(1);
+    this.changed();
+    void shown.then(() => this.entered());
+  }
+
   push<T = unknown>(route: Route): Promise<T | undefined> {
     if (this.entering) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const entry = this.entry(route, resolve as (r: unknown) => void, document.activeElement, false);
       this.entries.push(entry);
-      historySync.pushed();
+      historySync.pushed(route.address);
       const shown = entry.animation.run(1);
       this.changed();
       void shown.then(() => this.entered());
     });
   }
 
-  pushReplacement(route: Route): void {
-    if (this.entering) return;
+  /** Replaces the top route; resolves once the new one is in. */
+  pushReplacement(route: Route): Promise<void> {
+    if (this.entering) return Promise.resolve();
     const old = this.top();
     const entry = this.entry(route, () => {}, null, false);
     this.entries.push(entry);
     const shown = entry.animation.run(1);
     this.changed();
-    void shown.then(() => {
+    return shown.then(() => {
       if (old) {
         this.entries = this.entries.filter((e) => e !== old);
         old.animation.dispose();
@@ -209,15 +281,11 @@ export class NavigatorState {
     if (!entry || this.depth <= 1) return false;
     const agreed = entry.route.willPop ? await entry.route.willPop() : true;
     if (!agreed || entry.exiting || this.top() !== entry) {
-      if (opts.fromHistory && !entry.exiting) historySync.pushed();
+      if (opts.fromHistory && !entry.exiting) historySync.pushed(entry.route.address);
       return false;
     }
     this.pop(undefined, opts);
     return true;
-  }
-
-  isTop(id: number): boolean {
-    return this.top()?.id === id;
   }
 
   private top(): Entry | undefined {
@@ -253,7 +321,7 @@ export class NavigatorState {
 }
 
 /** A route's own animation: 0 hidden, 1 shown; runs linearly toward a target from where it stands. */
-export class RouteAnimation {
+class RouteAnimation {
   value = 0;
   status: 'dismissed' | 'forward' | 'completed' | 'reverse' = 'dismissed';
   private readonly listeners = new Set<() => void>();

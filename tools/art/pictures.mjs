@@ -1,16 +1,15 @@
 // The list of pictures the app ships and the promises each file keeps.
-export const packLetters = 'abcdefg';
-export const riddleLetters = 'abcdefghij';
+import { packLetters, riddleLetters } from '../../src/catalogue.mjs';
 
 const riddle = (p, r) => ({
   id: `${p}_${r}`,
   pack: p,
   riddle: r,
-  file: `card_images/riddle_${p}_${r}.jpg`,
-  format: 'jpeg',
+  file: `card_images/riddle_${p}_${r}.webp`,
+  format: 'webp',
   width: 1000,
   height: 1400,
-  budget: 150 * 1024,
+  budget: 48 * 1024,
 });
 
 export const pictures = [
@@ -19,11 +18,11 @@ export const pictures = [
     id,
     pack: 'm',
     riddle: null,
-    file: `${id}.jpg`,
-    format: 'jpeg',
+    file: `${id}.webp`,
+    format: 'webp',
     width: 1000,
     height: 1400,
-    budget: 150 * 1024,
+    budget: 48 * 1024,
   })),
   {
     id: 'init_background',

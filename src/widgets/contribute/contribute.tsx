@@ -6,7 +6,7 @@ export function Contribute({ bringToCentre }: { bringToCentre: () => boolean }) 
   return (
     <WelcomeCard
       titleKey="contribute_title"
-      picture="assets/people.jpg"
+      picture="assets/people.webp"
       page={() => <ContributeDetail />}
       bringToCentre={bringToCentre}
     />

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../app_localizations';
 import { assetUrl } from '../../platform/assets';
 import { css, theme } from '../../theme';
 import { Hero } from '../../toolkit/hero';
+import { watchOverflow } from '../../toolkit/overflow_watch';
 import { useScreen } from '../../toolkit/screen';
 import { Icon, icons } from '../icon';
 import { SolvedCheckBox } from '../solved_checkbox';
@@ -25,7 +26,7 @@ export interface HeaderProps {
   eager?: boolean;
 }
 
-export function headerSize(small: boolean, fullWidth: boolean, screenWidth: number) {
+function headerSize(small: boolean, fullWidth: boolean, screenWidth: number) {
   return {
     width: fullWidth ? screenWidth : small ? 300 : 500,
     height: small ? 500 : 700,
@@ -119,20 +120,18 @@ export function Header(props: HeaderProps) {
 /** One line; when the title is too long it fades out at its end instead of wrapping. */
 function HeaderTitle({ title, color, role }: { title: string; color: string; role: 'card' | 'page' }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [overflowing, setOverflowing] = useState(false);
+  // Observed before the first paint: the observer reports in that same frame, so a long title is
+  // never drawn unfaded first.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const check = () => setOverflowing(el.scrollWidth > el.clientWidth + 1);
-    check();
-    const ro = new ResizeObserver(check);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+    // The class is set on the element itself: a re-render per card would cost more than the check.
+    return watchOverflow(el, title, (overflows) => el.classList.toggle('header-title-fade', overflows));
+  }, [title]);
   return (
     <span
       ref={ref}
-      className={`header-title${overflowing ? ' header-title-fade' : ''}`}
+      className="header-title"
       style={{ color }}
       // A card's title is already the name of its button; a page's title heads the page.
       {...(role === 'card' ? { 'aria-hidden': true } : { role: 'heading', 'aria-level': 1 })}

@@ -6,7 +6,7 @@ export function Rules({ bringToCentre }: { bringToCentre: () => boolean }) {
   return (
     <WelcomeCard
       titleKey="rules_title"
-      picture="assets/rules.jpg"
+      picture="assets/rules.webp"
       page={() => <RulesDetail />}
       bringToCentre={bringToCentre}
     />

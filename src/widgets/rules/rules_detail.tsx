@@ -13,7 +13,7 @@ export function RulesDetail() {
     <div className="rules-page">
       <RulesHeader
         title={t.translate('rules_title')}
-        picture="assets/rules.jpg"
+        picture="assets/rules.webp"
         fade={fade}
         onClose={() => popScreen()}
       />
