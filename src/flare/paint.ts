@@ -115,7 +115,8 @@ class Posed {
     // Walked up to the nearest known ancestor, then filled in on the way down: no recursion, so a
     // deep chain neither overflows the stack nor is walked again for each of its nodes.
     const chain: number[] = [];
-    for (let at = index; at !== -1 && this.worlds[at] === undefined; at = components[at]!.parent) chain.push(at);
+    for (let at = index; at !== -1 && this.worlds[at] === undefined; at = components[at]!.parent)
+      chain.push(at);
     const top = chain.length > 0 ? components[chain[chain.length - 1]!]!.parent : index;
     let parent = top === -1 ? ROOT : this.worlds[top]!;
     for (let i = chain.length - 1; i >= 0; i--) {

@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { curves, prefersReducedMotion } from '../../toolkit/animation';
 import { type Screen, useScreen } from '../../toolkit/screen';
 import { CarouselMotion } from './carousel_motion';
@@ -147,6 +147,7 @@ export function UltimateSliderGeneric({
   );
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const motion = useRef<CarouselMotion | null>(null);
+  const shownK = useRef<string[]>([]);
 
   const enlarge = useCallback(
     (api: EmblaCarouselType) => {
@@ -156,7 +157,12 @@ export function UltimateSliderGeneric({
       const progress = api.scrollProgress();
       snaps.forEach((snap, i) => {
         const el = slides.current[i];
-        if (el) el.style.setProperty('--k', String(enlargement(Math.abs(snap - progress) / step)));
+        // Written only when it changes: far cards stay at 0, and each write restyles a whole card.
+        const k = enlargement(Math.abs(snap - progress) / step).toFixed(3);
+        if (el && k !== shownK.current[i]) {
+          shownK.current[i] = k;
+          el.style.setProperty('--k', k);
+        }
       });
     },
     [settings],
@@ -194,11 +200,21 @@ export function UltimateSliderGeneric({
     };
   }, [embla, enlarge, buildNear]);
 
-  const bringToCentre = (index: number) => () => {
-    const step = centreStep(index, currentRef.current);
-    if (step !== 0) motion.current?.slideTo(currentRef.current + step);
-    return step !== 0;
-  };
+  // One callback per card for the carousel's life, and the cards' elements made only when a card is
+  // built: a change of the centred card then re-renders the pages' frames, not every card in them.
+  const centreFns = useMemo(
+    () =>
+      Array.from({ length: itemCount }, (_, index) => () => {
+        const step = centreStep(index, currentRef.current);
+        if (step !== 0) motion.current?.slideTo(currentRef.current + step);
+        return step !== 0;
+      }),
+    [itemCount],
+  );
+  const cards = useMemo(
+    () => built.map((b, i) => (b ? ultimateSlide(i, centreFns[i]!) : null)),
+    [built, ultimateSlide, centreFns],
+  );
 
   const layout = carouselLayout(screen, settings);
   return (
@@ -218,6 +234,7 @@ export function UltimateSliderGeneric({
               // biome-ignore lint/suspicious/noArrayIndexKey: a carousel page is its index
               key={i}
               ref={(el) => {
+                if (slides.current[i] !== el) shownK.current[i] = '';
                 slides.current[i] = el;
               }}
               className="slider-page"
@@ -231,7 +248,7 @@ export function UltimateSliderGeneric({
               // Tab walks card by card: the next card is built before the next key press reaches it.
               onFocus={() => buildNear([i], 1)}
             >
-              {built[i] ? ultimateSlide(i, bringToCentre(i)) : null}
+              {cards[i]}
             </div>
           ))}
         </div>
