@@ -37,6 +37,7 @@ test.describe('impatient taps', () => {
           new Promise<{ top: number; max: number }[]>((done) => {
             const out: { top: number; max: number }[] = [];
             let endSince: number | undefined;
+            const t0 = performance.now();
             const step = () => {
               const el = document.querySelector('.home-list');
               if (el) {
@@ -45,7 +46,9 @@ test.describe('impatient taps', () => {
                 if (s.top >= s.max - 1) endSince ??= performance.now();
                 else endSince = undefined;
               }
-              if (endSince !== undefined && performance.now() - endSince > 500) done(out);
+              // A glide that was stopped never reaches the end: the samples then say where it stood.
+              const now = performance.now();
+              if ((endSince !== undefined && now - endSince > 500) || now - t0 > 10_000) done(out);
               else requestAnimationFrame(step);
             };
             requestAnimationFrame(step);
