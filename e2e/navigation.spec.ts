@@ -3,7 +3,12 @@ import { expect, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 
-/** Two finger taps through the browser's input layer, `gap` ms apart, at the centre of `box`. */
+/**
+ * Two finger taps through the browser's input layer, `gap` ms apart, at the centre of `box`. Each event
+ * carries the time the finger made it, as a touch screen's do, and none waits for the page to take the
+ * one before: on a busy page the second tap is still made `gap` ms after the first, not after the page
+ * has handled it.
+ */
 async function doubleTap(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
@@ -11,11 +16,17 @@ async function doubleTap(
 ) {
   const cdp = await page.context().newCDPSession(page);
   const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const start = Date.now() / 1000;
+  const sent: Promise<unknown>[] = [];
   for (let i = 0; i < 2; i++) {
     if (i > 0) await page.waitForTimeout(gap);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const t = start + (i * gap) / 1000;
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at, timestamp: t }));
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.01 }),
+    );
   }
+  await Promise.all(sent);
   await cdp.detach();
 }
 
@@ -39,15 +50,15 @@ test.describe('impatient taps', () => {
             let endSince: number | undefined;
             const t0 = performance.now();
             const step = () => {
+              const now = performance.now();
               const el = document.querySelector('.home-list');
               if (el) {
                 const s = { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
                 out.push(s);
-                if (s.top >= s.max - 1) endSince ??= performance.now();
+                if (s.top >= s.max - 1) endSince ??= now;
                 else endSince = undefined;
               }
               // A glide that was stopped never reaches the end: the samples then say where it stood.
-              const now = performance.now();
               if ((endSince !== undefined && now - endSince > 500) || now - t0 > 10_000) done(out);
               else requestAnimationFrame(step);
             };
@@ -58,9 +69,13 @@ test.describe('impatient taps', () => {
       const samples = await course;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await cdp.detach();
+      // Never pulled back, seen on its way, and at the end: a glide a tap had stopped would stand short of
+      // it. (However few frames a busy machine draws of it.)
       for (let i = 1; i < samples.length; i++)
         expect(samples[i]!.top).toBeGreaterThanOrEqual(samples[i - 1]!.top);
-      expect(samples.filter((s) => s.top > 0 && s.top < s.max - 1).length).toBeGreaterThan(10);
+      expect(samples.some((s) => s.top > 0 && s.top < s.max - 1)).toBe(true);
+      const end = samples[samples.length - 1]!;
+      expect(end.top).toBeGreaterThanOrEqual(end.max - 1);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('button', { name: en('rules_title') })).toBeInViewport();
     });

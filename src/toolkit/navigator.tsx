@@ -195,6 +195,19 @@ export class NavigatorState {
     return this.entering || time < this.enteredAt;
   }
 
+  /** When the last route began to enter, on the same clock. */
+  private enteringSince = Number.NEGATIVE_INFINITY;
+
+  /** Whether a gesture that began at `time` ends on a screen that changed under it. */
+  changedSince(time: number): boolean {
+    return time < this.enteringSince;
+  }
+
+  private enter(entry: Entry): Promise<void> {
+    this.enteringSince = performance.now();
+    return entry.animation.run(1);
+  }
+
   private entered(): void {
     this.enteredAt = performance.now();
     this.changed();
@@ -223,7 +236,7 @@ export class NavigatorState {
   show(route: Route): void {
     const entry = this.entry(route, () => {}, document.activeElement, false);
     this.entries.push(entry);
-    const shown = entry.animation.run(1);
+    const shown = this.enter(entry);
     this.changed();
     void shown.then(() => this.entered());
   }
@@ -234,7 +247,7 @@ export class NavigatorState {
       const entry = this.entry(route, resolve as (r: unknown) => void, document.activeElement, false);
       this.entries.push(entry);
       historySync.pushed(route.address);
-      const shown = entry.animation.run(1);
+      const shown = this.enter(entry);
       this.changed();
       void shown.then(() => this.entered());
     });
@@ -246,7 +259,7 @@ export class NavigatorState {
     const old = this.top();
     const entry = this.entry(route, () => {}, null, false);
     this.entries.push(entry);
-    const shown = entry.animation.run(1);
+    const shown = this.enter(entry);
     this.changed();
     return shown.then(() => {
       if (old) {
@@ -412,17 +425,25 @@ const gestureEvents = [
 ] as const;
 
 /**
- * Drops every gesture that began while a route was entering. A busy page can dispatch a tap long after
- * the finger made it, when the entrance is over; the event's own time says when it was made.
+ * Drops every gesture that began while a route was entering, and the click of one that began before a
+ * route began to enter: what it lands on was not there when the finger went down. A busy page can
+ * dispatch a tap long after the finger made it, when the entrance is over, or the click of the first
+ * tap of a double tap after the second finger is down; the event's own time says when it was made.
  */
 function gateGestures(state: NavigatorState): () => void {
   let dropping = false;
+  let downAt = Number.NEGATIVE_INFINITY;
   const onEvent = (e: Event) => {
-    if (e.type === 'pointerdown') dropping = state.beganWhileEntering(e.timeStamp);
+    if (e.type === 'pointerdown') {
+      downAt = e.timeStamp;
+      dropping = state.beganWhileEntering(downAt);
+    }
     // A click from the keyboard (detail 0) belongs to no gesture.
-    if (!dropping || (e.type === 'click' && (e as MouseEvent).detail === 0)) return;
+    const click = e.type === 'click' && (e as MouseEvent).detail > 0;
+    if (e.type === 'click' && !click) return;
+    if (!dropping && !(click && state.changedSince(downAt))) return;
     e.stopPropagation();
-    if (e.type === 'click') e.preventDefault();
+    if (click) e.preventDefault();
   };
   for (const type of gestureEvents) window.addEventListener(type, onEvent, { capture: true });
   return () => {
