@@ -1,9 +1,24 @@
 import { createHash } from 'node:crypto';
-import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { type AliasOptions, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const pageColour = '#19191D';
+
+/**
+ * The views are written against React's API and rendered by Preact through its compatibility
+ * layer: the same components in well under half of the start script, since React DOM alone was most
+ * of the views' chunk. Libraries that import React (the carousel) get the same renderer.
+ */
+export const reactOnPreact: AliasOptions = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
+/** JSX compiles to Preact's own runtime. */
+export const preactJsx = { jsx: { runtime: 'automatic', importSource: 'preact' } } as const;
 
 /**
  * The entry starts the settings store and then imports the views; preloading the views' chunk from
@@ -71,8 +86,9 @@ function developmentPolicy(): Plugin {
 // service worker, its scope and the manifest's start URL are relative too and follow it there.
 export default defineConfig({
   base: './',
+  resolve: { alias: reactOnPreact },
+  oxc: preactJsx,
   plugins: [
-    react(),
     preloadViews(),
     developmentPolicy(),
     VitePWA({

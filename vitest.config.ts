@@ -1,15 +1,32 @@
-import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { preactJsx, reactOnPreact } from './vite.config';
 
 // Component tests opt into a DOM with a `// @vitest-environment happy-dom` line.
 export default defineConfig({
-  plugins: [react()],
+  oxc: preactJsx,
+  resolve: {
+    alias: [
+      // Its CommonJS build would load React DOM itself; the module build goes through the aliases.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: fileURLToPath(
+          new URL(
+            './node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
+            import.meta.url,
+          ),
+        ),
+      },
+      ...(reactOnPreact as { find: RegExp; replacement: string }[]),
+    ],
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     environment: 'node',
     // The store's exhaustive cases (every cut, every bit flip) run for seconds on a loaded machine;
     // a limit is there to catch a hang, not to time them.
     testTimeout: 60_000,
+    server: { deps: { inline: ['@testing-library/react', 'embla-carousel-react'] } },
     reporters: ['default', ['json', { outputFile: 'test-reports/unit.json' }]],
   },
 });

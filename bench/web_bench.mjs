@@ -1,5 +1,5 @@
 // The web benchmark: builds the app and its baseline (one React component showing the app's first
-// picture, built with the same Vite configuration from bench/baseline into dist-baseline/), adds two
+// picture, built by Vite from bench/baseline into dist-baseline/ with React DOM), adds two
 // script-free pages beside the baseline (the floor: the first picture and title as static HTML; and
 // a scroll-snap carousel of the first pack's pictures), serves all of them as a static host would
 // and prints, in one run and interleaved, every figure beside what it is measured against and its
@@ -84,11 +84,15 @@ const progress = (what) =>
 async function buildBoth() {
   const quiet = { configFile: resolve(repo, 'vite.config.ts'), logLevel: 'error' };
   await build({ ...quiet, root: repo, build: { outDir: appDir, emptyOutDir: true } });
+  // The baseline stays a React page: built without the app's configuration, which renders with Preact.
   await build({
-    ...quiet,
+    configFile: false,
+    logLevel: 'error',
+    base: './',
     root: resolve(here, 'baseline'),
     publicDir: resolve(repo, 'public'),
-    build: { outDir: baseDir, emptyOutDir: true },
+    oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
+    build: { outDir: baseDir, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
   });
 }
 

@@ -1,4 +1,4 @@
-import { expect, packCarousel, table, test } from './fixtures';
+import { expect, packCarousel, paintedFrames, still, table, test } from './fixtures';
 
 const en = table('en');
 
@@ -42,6 +42,28 @@ test.describe('first run', () => {
   });
 });
 
+for (const locale of ['en-US', 'sk-SK', 'cs-CZ']) {
+  test.describe(`a small phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 320, height: 568 } });
+    test('says under the logo what the game is, and the continue control stays whole below it', async ({
+      app,
+    }) => {
+      const t = table(locale.slice(0, 2));
+      const page = await app();
+      // A paragraph, so a screen reader reads it between the logo and the control.
+      const tagline = page.getByRole('paragraph').filter({ hasText: t('init_tagline') });
+      await expect(tagline).toBeVisible();
+      const cont = page.getByRole('button', { name: t('go_to_rules') });
+      await expect(cont).toBeInViewport({ ratio: 1 });
+      const line = (await tagline.boundingBox())!;
+      const button = (await cont.boundingBox())!;
+      const logo = (await page.locator('.init-logo').boundingBox())!;
+      expect(line.y + line.height).toBeLessThanOrEqual(button.y);
+      expect(line.y).toBeGreaterThan(logo.y + logo.height * 0.8);
+    });
+  });
+}
+
 test.describe('a browser set to Czech', () => {
   test.use({ locale: 'cs-CZ' });
   test('shows the Czech texts', async ({ app }) => {
@@ -66,6 +88,51 @@ for (const [side, fraction, height] of [
       await expect(carousel.locator('.slider-page').first()).toHaveCSS('flex-basis', fraction);
       const box = await carousel.boundingBox();
       expect(box!.height).toBeCloseTo(height ?? side / 1.03, 0);
+    });
+  });
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1180, height: 820 },
+]) {
+  test.describe(`a landscape window ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    test('the glide lands on the whole welcome block, and a pack shows its whole card', async ({ app }) => {
+      const page = await app();
+      await page.getByRole('button', { name: en('go_to_rules') }).click();
+      const list = page.locator('.home-list');
+      // The glide is over once the list has reached its end.
+      await expect
+        .poll(() => list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1), {
+          timeout: 6000,
+        })
+        .toBe(true);
+      const inView = async (selector: string) => {
+        const box = (await page.locator(selector).first().boundingBox())!;
+        return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
+      };
+      const welcome = await inView('.welcome');
+      expect(welcome.top).toBeGreaterThanOrEqual(-1);
+      expect(welcome.bottom).toBeLessThanOrEqual(viewport.height + 1);
+      const title = await inView('.welcome-title');
+      expect(title.top).toBeGreaterThanOrEqual(-1);
+      const rules = await inView('.welcome .slider-page:nth-child(1) .header-card');
+      expect(rules.top).toBeGreaterThanOrEqual(-1);
+      expect(rules.bottom).toBeLessThanOrEqual(viewport.height + 1);
+      expect(rules.left).toBeGreaterThanOrEqual(0);
+      expect(rules.right).toBeLessThanOrEqual(viewport.width);
+      // The contribution card beside it shows a good part of itself.
+      const contribute = await inView('.welcome .slider-page:nth-child(2) .header-card');
+      expect(viewport.width - contribute.left).toBeGreaterThan(200);
+      expect(contribute.bottom).toBeLessThanOrEqual(viewport.height + 1);
+
+      await list.evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      const card = await inView('.pack .slider-page[aria-current] .header-card');
+      expect(card.top).toBeGreaterThanOrEqual(0);
+      expect(card.bottom).toBeLessThanOrEqual(viewport.height);
     });
   });
 }
@@ -236,11 +303,14 @@ test.describe('keyboard and hidden controls', () => {
     await list.evaluate((el) => {
       el.scrollTop = 0;
     });
-    await page.waitForTimeout(600);
+    const menu = page.locator('.menu-settings');
+    await expect(menu).not.toHaveClass(/menu-settings-visible/);
+    await still(page, menu);
     const settings = page.getByRole('button', { name: en('a11y_settings'), includeHidden: true });
     const box = (await settings.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(500);
+    // A tap that went through would have pushed the page by the next frames.
+    await paintedFrames(page, 3);
     await expect(page.getByRole('dialog', { name: en('settings') })).toHaveCount(0);
     await settings.evaluate((el) => (el as HTMLElement).focus());
     await expect(settings).not.toBeFocused();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, packCarousel, table, test } from './fixtures';
+import { expect, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 
@@ -66,7 +66,8 @@ test.describe('impatient taps', () => {
 
     await doubleTap(page, (await card.boundingBox())!, 60);
     await expect(dialogs).toHaveCount(1);
-    await page.waitForTimeout(400);
+    // A second page would be on its way by the time the first has come to rest.
+    await still(page);
     await expect(dialogs).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(dialogs).toHaveCount(0);
@@ -76,7 +77,8 @@ test.describe('impatient taps', () => {
       el.click();
     });
     await expect(dialogs).toHaveCount(1);
-    await page.waitForTimeout(400);
+    // A second page would be on its way by the time the first has come to rest.
+    await still(page);
     await expect(dialogs).toHaveCount(1);
     await page.goBack();
     await expect(dialogs).toHaveCount(0);

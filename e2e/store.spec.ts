@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { languages } from '../src/catalogue.mjs';
+import { glideEnded, paintedFrames } from './fixtures';
 
 // Browser checks of the settings store on the origin-private file system, against the served build.
 // Each check takes its own browser context (one origin's files), with service workers blocked so a
@@ -166,7 +167,8 @@ test.describe('the settings store in the browser', () => {
     );
     await again.reload();
     await again.locator('.pack').first().waitFor();
-    await again.waitForTimeout(800);
+    // A glide would start at the first painted frame and be well under way twenty frames later.
+    await paintedFrames(again, 20);
     const top = await again.locator('.home-list').evaluate((el) => el.scrollTop);
     check(top === 0, `a reload should open the home screen at its top without a glide; scrollTop ${top}`);
     await context.close();
@@ -231,7 +233,7 @@ test.describe('progress survives', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await page.locator('.continue-button').click({ timeout: 15000 });
-    await page.waitForTimeout(2600);
+    await glideEnded(page);
     const czech = (await table(baseUrl(), 'cs')).language_cs;
     await page.getByRole('button', { name: (await table(baseUrl(), 'en')).a11y_settings! }).click();
     await page.getByRole('button', { name: czech! }).click();

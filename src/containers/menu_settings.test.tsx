@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { Profiler } from 'react';
+import { options } from 'preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type AppLocalizations, LocalizationsContext } from '../app_localizations';
 import { loadedTable } from '../testing/test_views';
@@ -47,6 +47,21 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
+// Every render of one component, as the renderer reports it once the component has been diffed.
+const diffed = options.diffed;
+afterEach(() => {
+  if (diffed) options.diffed = diffed;
+  else delete options.diffed;
+});
+function countRenders(component: unknown) {
+  const renders = vi.fn();
+  options.diffed = (vnode) => {
+    if (vnode.type === component) renders();
+    diffed?.(vnode);
+  };
+  return renders;
+}
+
 function showMenu() {
   const list = fakeList(1844, 844);
   let controller = new ScrollController();
@@ -60,16 +75,12 @@ function showMenu() {
       return off();
     };
   };
-  const commits = vi.fn();
+  const commits = countRenders(MenuSettings);
   const home = {
     opaque: true,
     transitionDuration: 300,
     transition: () => ({}),
-    build: () => (
-      <Profiler id="menu" onRender={commits}>
-        <MenuSettings scrollController={controller} />
-      </Profiler>
-    ),
+    build: () => <MenuSettings scrollController={controller} />,
   };
   const tree = (
     <LocalizationsContext.Provider value={table}>

@@ -1,13 +1,18 @@
 /**
- * A `.flr` text whose nodes form one parent chain under a shape, every other node an ellipse, each
- * node moved 0.1 to the right of its parent: the shape of file that once took quadratic time.
+ * A `.flr` text whose nodes form one parent chain under a shape, each node moved 0.1 to the right of
+ * its parent: the shape of file that once took quadratic time. Every other node is an ellipse, or
+ * with `ellipses: 'last'` only the deepest one, so the chain is all depth and almost nothing to draw.
  */
-export function deepChain(nodes: number): string {
+export function deepChain(
+  nodes: number,
+  { ellipses = 'every other' }: { ellipses?: 'every other' | 'last' } = {},
+): string {
   const list: unknown[] = [{ type: 'shape' }, { type: 'colorFill', parent: 0 }];
   while (list.length < nodes) {
     const i = list.length;
+    const ellipse = ellipses === 'last' ? i === nodes - 1 : i % 2 === 1;
     list.push({
-      type: i % 2 ? 'ellipse' : 'node',
+      type: ellipse ? 'ellipse' : 'node',
       parent: i - 1,
       width: 1,
       height: 1,

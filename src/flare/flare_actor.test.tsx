@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import line from './fixtures/line.json';
 import { FlareActor } from './flare_actor.tsx';
@@ -45,11 +45,14 @@ describe('FlareActor', () => {
     const { container } = await show(
       <FlareActor src={src} animation={animation} className="mark" ariaHidden={false} onError={onError} />,
     );
+    // The failure arrives after the fetch and the parse; its report is an effect of that render.
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringMatching(message) }),
+      ),
+    );
     const box = container.querySelector('div.mark');
     expect(box?.childElementCount).toBe(0);
     expect(box?.hasAttribute('aria-hidden')).toBe(false);
-    expect(onError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringMatching(message) }),
-    );
   });
 });

@@ -82,8 +82,9 @@ function cssColor(c: Color): string {
 }
 
 class Posed {
-  private readonly worlds = new Map<number, { matrix: Matrix; opacity: number }>();
-  private readonly inShape = new Map<number, Matrix>();
+  // By component index; filled as painting asks for them.
+  private readonly worlds: ({ matrix: Matrix; opacity: number } | undefined)[] = [];
+  private readonly inShape: (Matrix | undefined)[] = [];
 
   constructor(
     readonly artboard: Artboard,
@@ -114,9 +115,10 @@ class Posed {
     // Walked up to the nearest known ancestor, then filled in on the way down: no recursion, so a
     // deep chain neither overflows the stack nor is walked again for each of its nodes.
     const chain: number[] = [];
-    for (let at = index; at !== -1 && !this.worlds.has(at); at = components[at]!.parent) chain.push(at);
+    for (let at = index; at !== -1 && this.worlds[at] === undefined; at = components[at]!.parent)
+      chain.push(at);
     const top = chain.length > 0 ? components[chain[chain.length - 1]!]!.parent : index;
-    let parent = top === -1 ? ROOT : this.worlds.get(top)!;
+    let parent = top === -1 ? ROOT : this.worlds[top]!;
     for (let i = chain.length - 1; i >= 0; i--) {
       const c = components[chain[i]!]!;
       const world =
@@ -126,7 +128,7 @@ class Posed {
               matrix: multiply(parent.matrix, this.local(c)),
               opacity: parent.opacity * this.num(c, 'opacity', c.opacity),
             };
-      this.worlds.set(c.index, world);
+      this.worlds[c.index] = world;
       parent = world;
     }
     return parent;
@@ -140,16 +142,16 @@ class Posed {
     const { components } = this.artboard;
     const known = this.inShape;
     const chain: number[] = [];
-    for (let at: number = node.index; at !== shape.index && at !== -1 && !known.has(at); ) {
+    for (let at: number = node.index; at !== shape.index && at !== -1 && known[at] === undefined; ) {
       chain.push(at);
       at = components[at]!.parent;
     }
     const top = chain.length > 0 ? components[chain[chain.length - 1]!]!.parent : node.index;
-    let m = top === shape.index || top === -1 ? IDENTITY : known.get(top)!;
+    let m = top === shape.index || top === -1 ? IDENTITY : known[top]!;
     for (let i = chain.length - 1; i >= 0; i--) {
       const c = components[chain[i]!]!;
       if (c.type !== 'fill' && c.type !== 'stroke') m = multiply(m, this.local(c));
-      known.set(c.index, m);
+      known[c.index] = m;
     }
     return m;
   }

@@ -13,9 +13,10 @@ import { settings, writeSetting } from '../../util/settings';
 // ratio, is a third of the size, which keeps each frame of the animation well inside its budget.
 const logoBox = { bottom: 'auto', aspectRatio: '400 / 340', maxHeight: 'calc(100% - 60px)' } as const;
 
-/** The first-run screen: the background picture, the animated logo and the continue control. */
+/** The first-run screen: the background picture, the animated logo, what the game is, and the continue control. */
 export function InitScreen() {
   const { safeArea } = useScreen();
+  const t = useAppLocalizations();
   return (
     <div className="init" style={{ background: '#151213' }}>
       <div
@@ -38,6 +39,10 @@ export function InitScreen() {
             className="init-logo"
             style={logoBox}
           />
+        </div>
+        <div className="init-tagline-room">
+          <div className="init-tagline-spacer" />
+          <p className="init-tagline">{t.translate('init_tagline')}</p>
         </div>
         <_ContinueButton />
       </div>

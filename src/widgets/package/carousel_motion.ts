@@ -1,8 +1,8 @@
 import type { EmblaCarouselType } from 'embla-carousel';
-import { AnimationController, curves, defaultTicker, type Ticker } from '../../toolkit/animation';
+import { AnimationController, curves, type Ticker } from '../../toolkit/animation';
 
 /** A one-page move asked for by a tap: its length and curve. */
-export const slideDuration = 300;
+const slideDuration = 300;
 const slideCurve = curves.easeInOut;
 
 /**
@@ -10,16 +10,16 @@ const slideCurve = curves.easeInOut;
  * finger is a pixel or two in any direction, and judging the axis by it sends diagonal swipes astray.
  * It stays below the browser's own slop, so the list can still take a vertical swipe.
  */
-export const axisSlop = 8;
+const axisSlop = 8;
 /**
  * A release still moving at least this fast (px per ms), after at least this much travel, carries on to
  * the next page in its direction, as a phone's pager does; a finger that stopped before lifting goes
  * to the nearest page.
  */
-export const flingVelocity = 0.1;
-export const flingDistance = 20;
+const flingVelocity = 0.1;
+const flingDistance = 20;
 /** The finger's speed is read over this last stretch before it lifts; resting longer than this is no fling. */
-export const velocityWindow = 100;
+const velocityWindow = 100;
 
 /** The axis a touch has chosen: the one it moved further along, once it is past the slop. */
 export function dragAxis(dx: number, dy: number, slop = axisSlop): 'x' | 'y' | undefined {
@@ -76,7 +76,7 @@ export class CarouselMotion {
 
   constructor(
     private readonly api: EmblaCarouselType,
-    ticker: Ticker = defaultTicker(),
+    ticker?: Ticker,
   ) {
     this.tween = new AnimationController(slideDuration, ticker);
     const viewport = api.rootNode();

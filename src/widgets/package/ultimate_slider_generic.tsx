@@ -1,8 +1,8 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { curves, prefersReducedMotion } from '../../toolkit/animation';
-import { useScreen } from '../../toolkit/screen';
+import { type Screen, useScreen } from '../../toolkit/screen';
 import { CarouselMotion } from './carousel_motion';
 
 export type UltimateSlide = (index: number, bringToCentre: () => boolean) => ReactNode;
@@ -19,9 +19,65 @@ function carouselSettings(smallScreen: boolean): CarouselSettings {
 
 const aspectRatio = 1.03;
 
-/** The carousel box: 400 high on a small screen, else the height its aspect ratio gives. */
-export function sliderHeight(screen: { width: number; small: boolean }): number {
-  return screen.small ? 400 : screen.width / aspectRatio;
+type ScreenSize = Pick<Screen, 'width' | 'height' | 'small' | 'safeArea'>;
+
+// What the home list puts around a carousel: the title row above it (30 + one headline line of
+// 30 x 1.15 + 16) and, below the welcome carousel, the 65 left for the settings menu.
+const titleRow = 30 + 30 * 1.15 + 16;
+const welcomeInset = 65;
+// The settings menu, risen at the list's end, stands 35 above the bottom and reaches 16 above that
+// inset: a card cut down to the window stands this much clear of it.
+const menuClearance = 20;
+// Between two cards of a carousel cut down to its window.
+const cappedGap = 40;
+const card = { width: 500, height: 700 };
+
+/**
+ * The carousel box: 400 high on a small screen, else the height its aspect ratio gives, except where
+ * that would not fit the window (a landscape desktop or tablet window): there the box is cut down
+ * so that a title row, the box and the welcome block's bottom inset fill the window's height.
+ */
+export function sliderHeight(screen: ScreenSize): number {
+  if (screen.small) return 400;
+  // A large screen is at least 600 high, so there is always room for a card of some 400 or more.
+  return Math.min(
+    screen.width / aspectRatio,
+    screen.height - screen.safeArea.bottom - titleRow - welcomeInset,
+  );
+}
+
+export interface CarouselLayout {
+  /** The box's height. */
+  readonly box: number;
+  /** The most height a card may take. */
+  readonly slot: number;
+  /** A page's flex basis, its inline padding and where its card stands in it. */
+  readonly basis: string;
+  readonly padding: number;
+  readonly align: 'center' | 'flex-start';
+}
+
+/**
+ * How the carousel lays its pages out. By its own rules (pages a fraction of its width, cards centred
+ * in slots width ÷ 1.03 high), unless the box was cut down to the window: then a card stands at the
+ * top of the box, clear of the settings menu below it, keeps its proportions at that height, and a
+ * page is that card and a gap, so the cards beside it still show in a wide window instead of falling
+ * off its edges.
+ */
+export function carouselLayout(screen: ScreenSize, settings: CarouselSettings): CarouselLayout {
+  const box = sliderHeight(screen);
+  const natural = screen.width / aspectRatio;
+  if (screen.small || box >= natural)
+    return {
+      box,
+      slot: Math.min(natural, box),
+      basis: `${settings.pageFraction * 100}%`,
+      padding: 0,
+      align: 'center',
+    };
+  const slot = Math.min(card.height, box - menuClearance);
+  const cardWidth = Math.min(card.width, (slot * card.width) / card.height);
+  return { box, slot, basis: `${cardWidth + cappedGap}px`, padding: cappedGap / 2, align: 'flex-start' };
 }
 
 /** Height factor of a card `d` pages away from the scroll position, with centre enlargement. */
@@ -91,6 +147,7 @@ export function UltimateSliderGeneric({
   );
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const motion = useRef<CarouselMotion | null>(null);
+  const shownK = useRef<string[]>([]);
 
   const enlarge = useCallback(
     (api: EmblaCarouselType) => {
@@ -100,7 +157,12 @@ export function UltimateSliderGeneric({
       const progress = api.scrollProgress();
       snaps.forEach((snap, i) => {
         const el = slides.current[i];
-        if (el) el.style.setProperty('--k', String(enlargement(Math.abs(snap - progress) / step)));
+        // Written only when it changes: far cards stay at 0, and each write restyles a whole card.
+        const k = enlargement(Math.abs(snap - progress) / step).toFixed(3);
+        if (el && k !== shownK.current[i]) {
+          shownK.current[i] = k;
+          el.style.setProperty('--k', k);
+        }
       });
     },
     [settings],
@@ -138,14 +200,23 @@ export function UltimateSliderGeneric({
     };
   }, [embla, enlarge, buildNear]);
 
-  const bringToCentre = (index: number) => () => {
-    const step = centreStep(index, currentRef.current);
-    if (step !== 0) motion.current?.slideTo(currentRef.current + step);
-    return step !== 0;
-  };
+  // One callback per card for the carousel's life, and the cards' elements made only when a card is
+  // built: a change of the centred card then re-renders the pages' frames, not every card in them.
+  const centreFns = useMemo(
+    () =>
+      Array.from({ length: itemCount }, (_, index) => () => {
+        const step = centreStep(index, currentRef.current);
+        if (step !== 0) motion.current?.slideTo(currentRef.current + step);
+        return step !== 0;
+      }),
+    [itemCount],
+  );
+  const cards = useMemo(
+    () => built.map((b, i) => (b ? ultimateSlide(i, centreFns[i]!) : null)),
+    [built, ultimateSlide, centreFns],
+  );
 
-  const slotHeight = screen.width / aspectRatio;
-  const boxHeight = sliderHeight(screen);
+  const layout = carouselLayout(screen, settings);
   return (
     // A group, not a second landmark: the pack page around it is the region of that name already.
     // biome-ignore lint/a11y/useSemanticElements: a carousel is no form field set
@@ -154,7 +225,7 @@ export function UltimateSliderGeneric({
       className="slider"
       aria-roledescription="carousel"
       aria-label={label}
-      style={{ height: boxHeight, ['--slot-h' as string]: `${Math.min(slotHeight, boxHeight)}px` }}
+      style={{ height: layout.box, ['--slot-h' as string]: `${layout.slot}px` }}
     >
       <div className="slider-viewport" ref={viewportRef}>
         <div className="slider-track">
@@ -163,15 +234,21 @@ export function UltimateSliderGeneric({
               // biome-ignore lint/suspicious/noArrayIndexKey: a carousel page is its index
               key={i}
               ref={(el) => {
+                if (slides.current[i] !== el) shownK.current[i] = '';
                 slides.current[i] = el;
               }}
               className="slider-page"
               aria-current={i === current ? 'true' : undefined}
-              style={{ flexBasis: `${settings.pageFraction * 100}%` }}
+              style={{
+                flexBasis: layout.basis,
+                paddingInline: layout.padding,
+                boxSizing: 'border-box',
+                alignItems: layout.align,
+              }}
               // Tab walks card by card: the next card is built before the next key press reaches it.
               onFocus={() => buildNear([i], 1)}
             >
-              {built[i] ? ultimateSlide(i, bringToCentre(i)) : null}
+              {cards[i]}
             </div>
           ))}
         </div>

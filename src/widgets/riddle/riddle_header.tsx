@@ -54,7 +54,11 @@ export function Header(props: HeaderProps) {
           : {
               // A card fits its carousel page: never wider than the page, never taller than its slot.
               width: `min(${size.width}px, 100%)`,
-              height: `min(${size.height}px, calc(var(--slot-h, ${size.height}px) * var(--k, 1)))`,
+              height: `min(${size.height}px, var(--slot-h, ${size.height}px))`,
+              // A card lowered by the carousel's centre enlargement (--k) keeps its full height in
+              // the layout and is cropped equally above and below instead, its two rows moving in
+              // with the edges: each frame of a swipe then changes no layout and repaints no picture.
+              ['--crop' as string]: `calc((min(${size.height}px, var(--slot-h, ${size.height}px)) - min(${size.height}px, var(--slot-h, ${size.height}px) * var(--k, 1))) / 2)`,
             }
       }
     >

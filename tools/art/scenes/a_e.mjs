@@ -1,6 +1,6 @@
 // The lantern room at first light: the great lens still glowing, rain on the glass, the keeper slumped on
-// the floor against its pedestal, and the two relief men in oilskins coming up the stairs with a lamp.
-// The lens stands at rest and nobody touches it, so the picture keeps the question of the night.
+// the floor against the low wall under the panes, and the two relief men in oilskins coming up the stairs.
+// The lens stands at rest and nobody is near it, so the picture keeps the question of the night.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
@@ -24,6 +24,10 @@ export default () => {
   for (let x = 0; x <= 1000; x += 250) frames += `M${x},60V1000`;
   s.add(`<path d="${frames} M0,60H1000 M0,520H1000" stroke="#061217" stroke-width="26"/>`);
   s.add(`<rect x="0" y="0" width="1000" height="60" fill="#061217"/>`);
+  // the low iron wall under the panes
+  s.add(
+    `<rect x="0" y="880" width="1000" height="120" fill="#1a2e35"/><path d="M0,880 H1000" stroke="#2a4048" stroke-width="6"/>`,
+  );
   // the great lens on its pedestal, its lamp burning low into the morning
   s.add(s.glow(500, 500, 420, p.accent, 0.3));
   for (let i = 0; i < 11; i++) {
@@ -56,9 +60,9 @@ export default () => {
     `<path d="M770,1070 Q776,1100 772,1128" stroke="${p.accent}" stroke-width="3" opacity="0.35" fill="none"/>`,
   );
   s.add(s.lantern(894, 1044, 32, { color: '#03090c', glow: 0.55 }));
-  // the keeper slumped against the pedestal, head on his chest, hands open on the floor
+  // the keeper slumped against the low wall, head on his chest, hands open on the floor
   s.add(
-    `<g fill="#03090c" transform="translate(350,1000) scale(1.3) translate(-350,-1000)">` +
+    `<g fill="#03090c" transform="translate(170,1000) scale(1.3) translate(-350,-1000)">` +
       `<path d="M300,1000 Q292,920 312,860 L356,852 Q370,920 360,1000Z"/>` +
       `<circle cx="350" cy="856" r="24"/>` +
       `<path d="M320,990 L420,960 L470,1000 L440,1004 L414,984 L340,1004Z"/>` +

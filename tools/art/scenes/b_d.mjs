@@ -56,9 +56,9 @@ export default () => {
   // the one lamp
   s.add(s.lamp(110, 1210, 700, { color: '#07061a', light: p.accent, glow: 0.8 }));
   // the conductor with his lantern, walking along the train
-  s.add(s.person(720, 1230, 300, { coat: true, hat: 'cap', arm: 'lantern', pose: 'walk', color: '#07061a' }));
-  s.add(s.glow(796, 1080, 120, p.accent, 0.5));
-  s.add(s.footprints(990, 1330, 740, 1232, 12, { color: '#3a3466', size: 16, opacity: 0.4 }));
+  s.add(s.person(720, 1150, 290, { coat: true, hat: 'cap', arm: 'lantern', pose: 'walk', color: '#07061a' }));
+  s.add(s.glow(794, 1004, 120, p.accent, 0.5));
+  s.add(s.footprints(990, 1300, 740, 1152, 12, { color: '#3a3466', size: 16, opacity: 0.4 }));
   s.add(s.snow(240, { color: '#ffffff', opacity: 0.7, max: 3.5 }));
   return s.render();
 };

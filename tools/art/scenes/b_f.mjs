@@ -39,11 +39,11 @@ export default () => {
   );
   // the young man halfway up it, one hand reaching for the berth
   s.add(s.person(lx + 40, 982, 400, { arm: 'up', flip: true, color: '#06061a' }));
-  // the old woman on the edge of the lower bunk, drawing the blanket up
-  s.add(s.person(330, lower + 104, 330, { pose: 'sit', hat: 'bun', color: '#06061a' }));
+  // the old woman on the edge of the lower bunk, the blanket turned back beside her
   s.add(
-    `<path d="M270,${lower - 34} Q330,${lower - 60} 420,${lower - 30}" stroke="${mix('#9aa8e0', '#1c1a44', 0.3)}" stroke-width="16" fill="none"/>`,
+    `<path d="M140,${lower - 8} Q230,${lower - 40} 330,${lower - 26} L352,${lower} L140,${lower}Z" fill="${mix('#b8c4f0', '#1c1a44', 0.35)}"/><path d="M150,${lower - 10} Q230,${lower - 36} 326,${lower - 24}" stroke="${mix('#e0e6ff', '#1c1a44', 0.3)}" stroke-width="5" fill="none"/>`,
   );
+  s.add(s.person(380, lower + 104, 380, { pose: 'sit', hat: 'bun', color: '#06061a' }));
   // the door ajar onto the dark corridor
   s.add(
     `<rect x="780" y="300" width="220" height="860" fill="#100e28"/><rect x="800" y="300" width="46" height="860" fill="#020208"/><rect x="846" y="300" width="160" height="860" fill="#1a1840"/><circle cx="866" cy="740" r="8" fill="#9aa0c8"/>`,

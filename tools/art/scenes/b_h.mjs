@@ -4,7 +4,7 @@
 import { mix, Scene } from '../kit.mjs';
 
 /** A figure seated facing us, its lap at lapY and its feet on the floor at floorY. */
-function seated(x, lapY, floorY, h, { color, hat = null }) {
+function seated(x, lapY, floorY, h, { color, hat = null, edge = color }) {
   const s = h / 100;
   const shin = (floorY - lapY) / s;
   const head = hat === 'low' ? -74 : -78;
@@ -17,7 +17,8 @@ function seated(x, lapY, floorY, h, { color, hat = null }) {
   out += `<path d="M-16,${shin - 3} h13 v4 h-15Z M16,${shin - 3} h-13 v4 h15Z"/>`;
   if (hat === 'low')
     out += `<ellipse cx="0" cy="${head - 3}" rx="15" ry="3"/><path d="M-9,${head - 3} Q-9,${head - 16} 0,${head - 16} Q9,${head - 16} 9,${head - 3}Z"/>`;
-  return `<g transform="translate(${x},${lapY}) scale(${s})" fill="${color}">${out}</g>`;
+  // the stroked copy underneath shows only as a rim round the outline
+  return `<g transform="translate(${x},${lapY}) scale(${s})"><g fill="${edge}" stroke="${edge}" stroke-width="1.4">${out}</g><g fill="${color}">${out}</g></g>`;
 }
 
 export default () => {
@@ -47,9 +48,11 @@ export default () => {
   );
   // the three of them close together, the old man by the window with his hat low
   const ink = '#0a0816';
-  s.add(seated(190, 972, 1150, 380, { color: ink }));
-  s.add(seated(330, 976, 1152, 360, { color: mix(ink, '#2a2240', 0.2), hat: 'low' }));
-  s.add(seated(470, 972, 1150, 390, { color: ink }));
+  // a faint edge of seat colour keeps the three close figures apart; all three are the same dark
+  const edge = mix(ink, '#4a2a3e', 0.7);
+  s.add(seated(190, 972, 1150, 380, { color: ink, edge }));
+  s.add(seated(330, 976, 1152, 360, { color: ink, edge, hat: 'low' }));
+  s.add(seated(470, 972, 1150, 390, { color: ink, edge }));
   // the doorway and the conductor, one hand held out
   s.add(
     `<rect x="720" y="280" width="280" height="900" fill="#191432"/><rect x="760" y="320" width="240" height="860" fill="#262046"/>`,

@@ -52,6 +52,6 @@ export default () => {
   }
   s.add(`<path d="${weeds}" stroke="#0a1a12" stroke-width="6" fill="none"/>`);
   s.add(s.roundTree(60, 1100, 420, '#07140d'), s.roundTree(950, 1120, 380, '#07140d'));
-  s.add(s.person(640, 1200, 300, { coat: true, hat: 'brim', arm: 'case', color: p.ink }));
+  s.add(s.person(640, 1110, 300, { coat: true, hat: 'brim', arm: 'case', color: p.ink }));
   return s.render({ vignette: 0.7 });
 };

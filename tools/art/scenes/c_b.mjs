@@ -54,7 +54,7 @@ export default () => {
   );
   s.add(s.person(nx, ny, 430, { pose: 'sit', hat: 'bun', flip: true, color: '#08100a' }));
   s.add(
-    `<path d="M${nx - 36},${ny - 250} L${nx + 16},${ny - 250} L${nx + 20},${ny - 138} L${nx - 70},${ny - 138} L${nx - 52},${ny - 162}Z" fill="#e8e4d8" opacity="0.9"/>`,
+    `<path d="M${nx - 34},${ny - 238} L${nx + 4},${ny - 238} L${nx + 10},${ny - 150} L${nx + 14},${ny - 108} L${nx - 84},${ny - 108} L${nx - 90},${ny - 40} L${nx - 104},${ny - 40} L${nx - 100},${ny - 150} L${nx - 36},${ny - 150}Z" fill="#e8e4d8" opacity="0.9"/><path d="M${nx - 34},${ny - 238} L${nx - 30},${ny - 262} M${nx + 4},${ny - 238} L${nx + 8},${ny - 262}" stroke="#e8e4d8" stroke-width="5" opacity="0.8"/>`,
   );
   return s.render();
 };

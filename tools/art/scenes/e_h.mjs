@@ -73,8 +73,24 @@ export default () => {
   }
   s.add(`<g fill="#e0a030" opacity="0.8">${leaves}</g>`);
   // the townsfolk gathered below the window, faces turned up to it
-  s.add(s.crowd(300, 860, 1060, 220, 9, '#0e0804'));
-  s.add(s.crowd(200, 960, 1130, 260, 8, '#080402'));
+  const hats = ['brim', 'bun', null, 'cap', 'bun', 'top', null, 'brim', 'bun'];
+  for (const [x0, x1, y, h, n, color] of [
+    [300, 860, 1060, 220, 9, '#0e0804'],
+    [200, 960, 1130, 260, 8, '#080402'],
+  ]) {
+    for (let i = 0; i < n; i++) {
+      const x = x0 + ((i + s.r.range(0.2, 0.8)) / n) * (x1 - x0);
+      const hat = hats[(i + n) % hats.length];
+      s.add(
+        s.person(x, y + s.r.range(-4, 4), h * s.r.range(0.85, 1.08), {
+          color,
+          coat: hat !== 'bun',
+          dress: hat === 'bun',
+          hat,
+        }),
+      );
+    }
+  }
   s.add(s.glow(780, 640, 380, '#ffd98a', 0.12));
   return s.render();
 };

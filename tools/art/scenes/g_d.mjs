@@ -50,13 +50,13 @@ export default () => {
     ])}"/>`,
   );
   // the cleaner in overalls pausing by the lit desk, leaning on her mop, her back to us
-  s.add(s.person(640, 1200, 360, { hat: 'bun', color: '#030308' }));
-  s.add(`<path d="M594,1050 L600,1060 M686,1050 L680,1060" stroke="#030308" stroke-width="8"/>`);
+  s.add(s.person(640, 1120, 360, { hat: 'bun', color: '#030308' }));
+  s.add(`<path d="M594,970 L600,980 M686,970 L680,980" stroke="#030308" stroke-width="8"/>`);
   s.add(
-    `<path d="M662,1010 L560,1214" stroke="#5a5040" stroke-width="7"/><path d="M530,1214 Q560,1190 592,1214Z" fill="#8a8270"/>`,
+    `<path d="M662,930 L560,1134" stroke="#5a5040" stroke-width="7"/><path d="M530,1134 Q560,1110 592,1134Z" fill="#8a8270"/>`,
   );
   s.add(
-    `<path d="M610,968 Q640,960 670,968" fill="none" stroke="${p.accent2}" stroke-width="5" opacity="0.85"/>`,
+    `<path d="M610,888 Q640,880 670,888" fill="none" stroke="${p.accent2}" stroke-width="5" opacity="0.85"/>`,
   );
   // the cleaning trolley with its bag and bucket
   s.add(

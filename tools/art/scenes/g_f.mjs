@@ -35,9 +35,9 @@ export default () => {
     s.add(`<rect x="${x - h * 0.03}" y="${y - h}" width="${h * 0.06}" height="${h}" fill="#3a4348"/>`);
   }
   s.add(
-    `<ellipse cx="160" cy="1206" rx="240" ry="18" fill="#0a0c0e" opacity="0.5"/><ellipse cx="850" cy="1216" rx="250" ry="18" fill="#0a0c0e" opacity="0.5"/>`,
-    s.car(160, 1200, 420, { color: '#3c4c5a', lit: false, win: '#9fb4c0' }),
-    s.car(850, 1210, 440, { color: '#8a2a34', lit: false, win: '#c0a8a8' }),
+    `<ellipse cx="160" cy="1106" rx="240" ry="18" fill="#0a0c0e" opacity="0.5"/><ellipse cx="820" cy="1116" rx="250" ry="18" fill="#0a0c0e" opacity="0.5"/>`,
+    s.car(160, 1100, 420, { color: '#3c4c5a', lit: false, win: '#9fb4c0' }),
+    s.car(820, 1110, 440, { color: '#8a2a34', lit: false, win: '#c0a8a8' }),
   );
   s.add(
     s.car(380, 900, 220, { color: '#5a5846', lit: false, win: '#8c9296' }),
@@ -46,9 +46,9 @@ export default () => {
   // the heat shimmer over one bonnet
   const f = s.blur(3);
   s.add(
-    `<g filter="${f}" stroke="#ffb070" stroke-width="3" fill="none" opacity="0.45"><path d="M800,1080 q10,-20 0,-40 t0,-40 t0,-40"/><path d="M840,1084 q10,-20 0,-40 t0,-40 t0,-40"/><path d="M880,1082 q10,-20 0,-40 t0,-40 t0,-40"/></g>`,
+    `<g filter="${f}" stroke="#ffb070" stroke-width="3" fill="none" opacity="0.45"><path d="M770,980 q10,-20 0,-40 t0,-40 t0,-40"/><path d="M810,984 q10,-20 0,-40 t0,-40 t0,-40"/><path d="M850,982 q10,-20 0,-40 t0,-40 t0,-40"/></g>`,
   );
-  s.add(s.glow(840, 1070, 140, '#ff8a3a', 0.18));
+  s.add(s.glow(810, 970, 140, '#ff8a3a', 0.18));
   // the attendant's booth with the board of keys
   s.add(
     `<rect x="400" y="640" width="200" height="200" fill="#2a3236"/><rect x="416" y="656" width="168" height="100" fill="${mix(p.accent, '#0a0c0e', 0.35)}"/>`,

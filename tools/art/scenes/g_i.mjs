@@ -44,7 +44,7 @@ export default () => {
   );
   // the taxi, its roof sign lit, a woman in the back holding a bundle
   const x = 520;
-  const y = 1170;
+  const y = 1080;
   const len = 560;
   s.add(s.car(x, y, len, { color: '#12131c', light: '#fff0c0', win: '#3a3450' }));
   s.add(`<rect x="${x - 50}" y="${y - len * 0.3 - 36}" width="100" height="36" rx="6" fill="#ffd040"/>`);
