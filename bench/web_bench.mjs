@@ -607,7 +607,7 @@ async function main() {
       lighthouse.base = await lighthouseScores(base.url);
     }
 
-    const m = (set, k, f) => median(set[k].map(f));
+    const m = (set, k, f) => median((set[k] ?? []).map(f));
     const earlier = (text) => before && console.log(`        earlier build (${compareDir}): ${text}`);
     console.log(`\nFigures: phone 390x844 DPR 3, persistent profiles, median of ${runs}, interleaved.`);
     console.log('  baseline = one-component React page; floor = the same picture and title, no script.\n');
