@@ -36,8 +36,8 @@ export default defineConfig({
     },
     {
       name: 'tablet',
-      // The store's files do not depend on the screen: one device is enough for them.
-      testIgnore: ['**/store.spec.ts'],
+      // The store's files do not depend on the screen, and the progress checks make phones of their own.
+      testIgnore: ['**/store.spec.ts', '**/progress.spec.ts'],
       use: { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
     },
   ],

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { type AliasOptions, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -31,7 +32,7 @@ function preloadViews(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
-        if (!entry || entry.type !== 'chunk') return [];
+        if (entry?.type !== 'chunk') return [];
         return entry.dynamicImports
           .filter((file) => file.includes('murkwell_app'))
           .map((file) => ({
@@ -39,6 +40,34 @@ function preloadViews(): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
             injectTo: 'head' as const,
           }));
+      },
+    },
+  };
+}
+
+/**
+ * The development server injects what the page's policy refuses: style sheets as style elements and
+ * an inline script that starts hot reloading. In development only, the policy lets the style
+ * elements in and allows that one script by its hash; the build keeps the policy as written.
+ */
+function developmentPolicy(): Plugin {
+  return {
+    name: 'murkwell-development-policy',
+    apply: 'serve',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const hashes = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          ([, body]) => `'sha256-${createHash('sha256').update(body!).digest('base64')}'`,
+        );
+        return html.replace(/Content-Security-Policy"\s+content="([^"]*)"/, (tag, policy: string) =>
+          tag.replace(
+            policy,
+            policy
+              .replace("script-src 'self'", ["script-src 'self'", ...hashes].join(' '))
+              .replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
+          ),
+        );
       },
     },
   };
@@ -52,6 +81,7 @@ export default defineConfig({
   oxc: preactJsx,
   plugins: [
     preloadViews(),
+    developmentPolicy(),
     VitePWA({
       // The app registers the worker itself after its first render (src/platform/service_worker.ts),
       // so no registration script is injected into the page: the page allows no inline script.

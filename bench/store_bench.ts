@@ -3,27 +3,49 @@
 import { copyFile, mkdtemp, open as openFile, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { packLetters, riddleLetters } from '../src/catalogue.mjs';
 import { crc32 } from '../src/store/crc32.ts';
 import { encodeFrame } from '../src/store/frame.ts';
 import { NodeFiles } from '../src/store/node_files.ts';
 import { openFileBox } from '../src/store/open_file_box.ts';
 import { parseFrames } from '../src/store/parse.ts';
+import { settings } from '../src/util/settings.ts';
 
 const ROUNDS = 7;
 const files = new NodeFiles();
 const quiet = () => {};
+const packs = packLetters.length;
 const appKeys = [
-  'firstTime',
-  'language_',
+  settings.firstTime.key,
+  settings.language.key,
   ...Array.from(
-    { length: 70 },
-    (_, i) => `riddle_solved_card_${'abcdefg'[i % 7]}_${'abcdefghij'[Math.floor(i / 7)]}_title`,
+    { length: packs * riddleLetters.length },
+    (_, i) =>
+      settings.solved(`card_${packLetters[i % packs]}_${riddleLetters[Math.floor(i / packs)]}_title`).key,
   ),
 ];
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+
+// A collection left over from one run is not billed to the next: each timed run starts after one.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+/** The table-driven CRC-32, a byte at a time: the usual way to check a file, the opening's baseline. */
+const BYTE_TABLE = Int32Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c;
+});
+function crcByteAtATime(bytes: Uint8Array): number {
+  let c = -1;
+  for (let i = 0; i < bytes.length; i++) c = BYTE_TABLE[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
+  return ~c >>> 0;
+}
 
 /** Runs baseline and candidate alternately; each returns the milliseconds it measured. */
 async function sideBySide(baseline: () => Promise<number>, candidate: () => Promise<number>) {
@@ -32,21 +54,30 @@ async function sideBySide(baseline: () => Promise<number>, candidate: () => Prom
   const b: number[] = [];
   const c: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
+    if (!process.env.NO_GC) collect();
     b.push(await baseline());
+    if (!process.env.NO_GC) collect();
     c.push(await candidate());
   }
-  return { base: median(b), mine: median(c) };
+  return { base: median(b), mine: median(c), rounds: b.map((x, i) => c[i]! / x) };
 }
 
+const misses: string[] = [];
+
+/** Prints a figure beside its target; `met` says whether it is reached, and a miss is flagged. */
 function line(
   what: string,
   baseline: string,
   r: { base: number; mine: number },
   ratio: number,
   goal: string,
+  met: boolean,
+  extra = '',
 ) {
+  const flag = met ? 'ok  ' : 'MISS';
+  if (!met) misses.push(what);
   console.log(
-    `${what}: ${ratio.toFixed(2)} ${goal}  [store ${r.mine.toFixed(2)} ms, baseline (${baseline}) ${r.base.toFixed(2)} ms]`,
+    `${flag} ${what}: ${ratio.toFixed(2)} ${goal}${extra}  [store ${r.mine.toFixed(2)} ms, baseline (${baseline}) ${r.base.toFixed(2)} ms]`,
   );
 }
 
@@ -84,26 +115,27 @@ async function putThroughput(label: string, keyOf: (i: number) => string, count:
     r,
     r.base / r.mine,
     '(goal: at least 0.5)',
+    r.base / r.mine >= 0.5,
   );
 }
 
-/** About 1 MiB of frames: the app's keys overwritten again and again, every tenth a short text. */
-function smallFrames(): Uint8Array {
-  return megabyte((i) => {
+/** About `mib` MiB of frames: the app's keys overwritten again and again, every tenth a short text. */
+function smallFrames(mib: number): Uint8Array {
+  return megabytes(mib, (i) => {
     const key = i % 10 === 0 ? `note_${i % 997}` : appKeys[i % appKeys.length]!;
     return encodeFrame(key, i % 10 === 0 ? `text ${i} `.repeat(8) : i % 3 === 0);
   });
 }
 
-/** About 1 MiB of frames holding 1 KiB texts under 300 keys. */
-function largeFrames(): Uint8Array {
-  return megabyte((i) => encodeFrame(`text_${i % 300}`, `${i} ${'ž'.repeat(510)}`));
+/** About `mib` MiB of frames holding 1 KiB texts under 300 keys. */
+function largeFrames(mib: number): Uint8Array {
+  return megabytes(mib, (i) => encodeFrame(`text_${i % 300}`, `${i} ${'ž'.repeat(510)}`));
 }
 
-function megabyte(frameOf: (i: number) => Uint8Array): Uint8Array {
+function megabytes(mib: number, frameOf: (i: number) => Uint8Array): Uint8Array {
   const parts: Uint8Array[] = [];
   let size = 0;
-  for (let i = 0; size < 1 << 20; i++) {
+  for (let i = 0; size < mib << 20; i++) {
     const frame = frameOf(i);
     parts.push(frame);
     size += frame.length;
@@ -115,40 +147,54 @@ const STORES = [
   ['small frames (booleans and short texts)', smallFrames],
   ['1 KiB texts', largeFrames],
 ] as const;
+const SIZES_MIB = [1, 4, 16];
 
-async function opening(label: string, content: () => Uint8Array) {
+async function opening(label: string, content: (mib: number) => Uint8Array, mib: number) {
   const dir = await scratch();
-  const bytes = content();
+  const bytes = content(mib);
   await writeFile(join(dir, 'settingsbox.frames'), bytes);
-  const r = await sideBySide(
-    async () => {
-      const t = performance.now();
-      const whole = new Uint8Array(await readFile(join(dir, 'settingsbox.frames')));
-      crc32(whole);
-      return performance.now() - t;
-    },
-    async () => {
-      const t = performance.now();
-      const box = await openFileBox(files, dir, 'settingsBox', quiet);
-      const ms = performance.now() - t;
-      await box.close();
-      return ms;
-    },
-  );
+  const open = async () => {
+    const t = performance.now();
+    const box = await openFileBox(files, dir, 'settingsBox', quiet);
+    const ms = performance.now() - t;
+    await box.close();
+    return ms;
+  };
+  const readAndCheck = (crc: (bytes: Uint8Array) => number) => async () => {
+    const t = performance.now();
+    crc(new Uint8Array(await readFile(join(dir, 'settingsbox.frames'))));
+    return performance.now() - t;
+  };
+  const r = await sideBySide(readAndCheck(crcByteAtATime), open);
+  const sliced = await sideBySide(readAndCheck(crc32), open);
   await rm(dir, { recursive: true });
   line(
-    `opening a ${(bytes.length / 1024).toFixed(0)} KiB store of ${label}`,
-    'reading the same file whole and computing its CRC-32',
+    `opening a ${mib} MiB store of ${label}`,
+    'reading the same file whole and computing its CRC-32 a byte at a time',
     r,
     r.mine / r.base,
-    '(goal: at most 2x)',
+    '(goal: at most 1.5x)',
+    r.mine / r.base <= 1.5,
+    `; ${(sliced.mine / sliced.base).toFixed(2)}x against the store's own sliced CRC (${sliced.base.toFixed(2)} ms)`,
+  );
+  return r.mine;
+}
+
+/** How opening time grows with the file: per MiB at each size, and against the first size. */
+function growth(label: string, times: number[]) {
+  const perMib = times.map((t, i) => `${SIZES_MIB[i]} MiB ${(t / SIZES_MIB[i]!).toFixed(2)} ms/MiB`);
+  const scale = SIZES_MIB.at(-1)! / SIZES_MIB[0]!;
+  const grew = times.at(-1)! / times[0]!;
+  console.log(
+    `     opening ${label} grows ${grew.toFixed(1)}x for ${scale}x the bytes (${perMib.join(', ')}; ` +
+      `linear would be ${scale}x)`,
   );
 }
 
-async function compaction(label: string, content: () => Uint8Array) {
+async function compaction(label: string, content: (mib: number) => Uint8Array, mib: number) {
   const dir = await scratch();
   const template = join(dir, 'template.frames');
-  const bytes = content();
+  const bytes = content(mib);
   await writeFile(template, bytes);
   // Where the live frames lie, as the baseline is handed them.
   const latest = new Map<string | number, [number, number]>();
@@ -178,12 +224,15 @@ async function compaction(label: string, content: () => Uint8Array) {
     },
   );
   await rm(dir, { recursive: true });
+  const worst = Math.max(...r.rounds);
   line(
-    `compaction of a ${(bytes.length / 1024).toFixed(0)} KiB store of ${label} to ${live.length} live frames (${liveBytes} bytes)`,
+    `compaction of a ${mib} MiB store of ${label} to ${live.length} live frames (${liveBytes} bytes)`,
     'copying the live bytes to a new file and renaming it',
     r,
     r.mine / r.base,
-    '(goal: at most 2x)',
+    '(goal: at most 2x in every run)',
+    worst <= 2,
+    `, worst run ${worst.toFixed(2)}`,
   );
 }
 
@@ -213,6 +262,24 @@ window.bench = async (round, count, distinct) => {
   const mine = performance.now() - t;
   await Promise.all(done);
   return { base, mine };
+};
+// Toggles at one per task (a message to itself, which no timer clamping slows), then tells the
+// data file's length and its dead frames once every put has settled.
+window.burst = async (count) => {
+  const keys = ${JSON.stringify(appKeys.slice(0, 71))};
+  const channel = new MessageChannel();
+  const nextTask = () => new Promise((r) => { channel.port1.onmessage = r; channel.port2.postMessage(0); });
+  for (const k of keys) await box.put(k, false);
+  const done = [];
+  for (let t = 0; t < count; t++) {
+    const k = keys[(t * 7) % keys.length];
+    done.push(box.put(k, box.get(k) !== true).catch(() => {}));
+    await nextTask();
+  }
+  await Promise.all(done);
+  let live = 0;
+  for (const k of keys) live += encodeFrame(k, box.get(k)).length;
+  return { size: box.appendPosition, dead: box.deadCount, keys: keys.length, live };
 };
 window.mode = mode;
 </script>`;
@@ -273,20 +340,54 @@ async function browserPut() {
         r,
         r.mine / r.base,
         '(goal: at most 3x)',
+        r.mine / r.base <= 3,
       );
     }
+    // A page of its own, whose origin's files hold nothing from the runs above.
+    const fresh = await browser.newPage();
+    await fresh.goto(`http://localhost:${port}/store-bench.html`);
+    await fresh.waitForFunction(() => (window as unknown as { mode?: string }).mode !== undefined);
+    const b = await fresh.evaluate(() =>
+      (
+        window as unknown as {
+          burst(n: number): Promise<{ size: number; dead: number; keys: number; live: number }>;
+        }
+      ).burst(10_000),
+    );
+    // Near its live size: no more dead frames than the compaction rule lets stand, and one on its way.
+    const met = b.dead <= 61;
+    if (!met) misses.push('file size after a burst');
+    console.log(
+      `${met ? 'ok  ' : 'MISS'} headless Chromium (${mode} store), 10000 toggles at one per task: file ` +
+        `${b.size} bytes, ${b.keys + b.dead} frames for ${b.keys} live keys (live size ${b.live} bytes, ` +
+        `${(b.size / b.live).toFixed(2)}x) (goal: at most 61 dead frames)`,
+    );
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-await putThroughput('distinct keys', (i) => `riddle_solved_${i}`, 5000);
-await putThroughput(
-  "the app's 72 keys over and over, compactions included",
-  (i) => appKeys[i % appKeys.length]!,
-  5000,
+// `npm run bench:store -- open compact` runs only those parts: put, open, compact, browser.
+const parts = process.argv.slice(2);
+const wanted = (part: string) => parts.length === 0 || parts.includes(part);
+if (wanted('put')) {
+  await putThroughput('distinct keys', (i) => `riddle_solved_${i}`, 5000);
+  await putThroughput(
+    "the app's 72 keys over and over, compactions included",
+    (i) => appKeys[i % appKeys.length]!,
+    5000,
+  );
+}
+if (wanted('open'))
+  for (const [label, content] of STORES) {
+    const times: number[] = [];
+    for (const mib of SIZES_MIB) times.push(await opening(label, content, mib));
+    growth(label, times);
+  }
+if (wanted('compact'))
+  for (const [label, content] of STORES) for (const mib of SIZES_MIB) await compaction(label, content, mib);
+if (wanted('browser')) await browserPut();
+console.log(
+  misses.length === 0 ? 'Every figure meets its target.' : `${misses.length} figure(s) miss their target.`,
 );
-for (const [label, content] of STORES) await opening(label, content);
-for (const [label, content] of STORES) await compaction(label, content);
-await browserPut();

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, type ElementHandle, expect, type Locator, type Page } from '@playwright/test';
 
 /** A page opened on the served build; `storage` preloads the settings store through the URL hash. */
 export const test = base.extend<{ app: (opts?: { home?: boolean; locale?: string }) => Promise<Page> }>({
@@ -13,7 +13,7 @@ export const test = base.extend<{ app: (opts?: { home?: boolean; locale?: string
         const cont = page.locator('.continue-button');
         if (await cont.count()) {
           await cont.click();
-          await page.waitForTimeout(2600);
+          await glideEnded(page);
         }
       }
       return page;
@@ -22,6 +22,54 @@ export const test = base.extend<{ app: (opts?: { home?: boolean; locale?: string
 });
 
 export { expect };
+
+/**
+ * Resolves once the first-run glide down the home list has ended: the app then hands the focus, left
+ * on the page by the continue control that went, to the rules card.
+ */
+export async function glideEnded(page: Page) {
+  await expect(page.locator('.welcome .header-tap').first()).toBeFocused({ timeout: 15_000 });
+}
+
+/**
+ * Resolves once nothing moves: no route is entering or leaving, no hero is in flight, no CSS
+ * transition or animation runs, and the box of `watched` (if given) has stayed put, all for three
+ * painted frames in a row.
+ */
+export async function still(page: Page, watched?: Locator | ElementHandle) {
+  const settle = (el: Element | null) =>
+    new Promise<void>((done) => {
+      let last = '';
+      let same = 0;
+      const step = () => {
+        const moving =
+          document.querySelector('.route-barrier, .route-exiting, .hero-shuttle') !== null ||
+          document.getAnimations().some((a) => a.playState === 'running');
+        const r = el?.getBoundingClientRect();
+        const now = r ? `${r.x} ${r.y} ${r.width} ${r.height}` : '';
+        same = !moving && now === last ? same + 1 : 0;
+        last = now;
+        if (same >= 3) done();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  const el = watched && 'elementHandle' in watched ? await watched.elementHandle() : (watched ?? null);
+  await page.evaluate(settle, el as ElementHandle<Element> | null);
+}
+
+/** Resolves once `count` more frames have been painted: what a tap set off has been drawn by then. */
+export async function paintedFrames(page: Page, count: number) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
 
 /** The carousel of a pack page, by its position in the home list (0 = pack a). */
 export function packCarousel(page: Page, index: number) {

@@ -1,4 +1,4 @@
-import { expect, packCarousel, table, test } from './fixtures';
+import { expect, packCarousel, paintedFrames, still, table, test } from './fixtures';
 
 const en = table('en');
 
@@ -42,6 +42,28 @@ test.describe('first run', () => {
   });
 });
 
+for (const locale of ['en-US', 'sk-SK', 'cs-CZ']) {
+  test.describe(`a small phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 320, height: 568 } });
+    test('says under the logo what the game is, and the continue control stays whole below it', async ({
+      app,
+    }) => {
+      const t = table(locale.slice(0, 2));
+      const page = await app();
+      // A paragraph, so a screen reader reads it between the logo and the control.
+      const tagline = page.getByRole('paragraph').filter({ hasText: t('init_tagline') });
+      await expect(tagline).toBeVisible();
+      const cont = page.getByRole('button', { name: t('go_to_rules') });
+      await expect(cont).toBeInViewport({ ratio: 1 });
+      const line = (await tagline.boundingBox())!;
+      const button = (await cont.boundingBox())!;
+      const logo = (await page.locator('.init-logo').boundingBox())!;
+      expect(line.y + line.height).toBeLessThanOrEqual(button.y);
+      expect(line.y).toBeGreaterThan(logo.y + logo.height * 0.8);
+    });
+  });
+}
+
 test.describe('a browser set to Czech', () => {
   test.use({ locale: 'cs-CZ' });
   test('shows the Czech texts', async ({ app }) => {
@@ -49,7 +71,7 @@ test.describe('a browser set to Czech', () => {
     const page = await app();
     await expect(page.getByRole('button', { name: cs('go_to_rules') })).toBeVisible();
     await page.getByRole('button', { name: cs('go_to_rules') }).click();
-    await expect(page.locator('.pack-title').first()).toHaveText(cs('package_a'));
+    await expect(page.locator('.pack-name').first()).toHaveText(cs('package_a'));
     await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
   });
 });
@@ -66,6 +88,51 @@ for (const [side, fraction, height] of [
       await expect(carousel.locator('.slider-page').first()).toHaveCSS('flex-basis', fraction);
       const box = await carousel.boundingBox();
       expect(box!.height).toBeCloseTo(height ?? side / 1.03, 0);
+    });
+  });
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1180, height: 820 },
+]) {
+  test.describe(`a landscape window ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    test('the glide lands on the whole welcome block, and a pack shows its whole card', async ({ app }) => {
+      const page = await app();
+      await page.getByRole('button', { name: en('go_to_rules') }).click();
+      const list = page.locator('.home-list');
+      // The glide is over once the list has reached its end.
+      await expect
+        .poll(() => list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1), {
+          timeout: 6000,
+        })
+        .toBe(true);
+      const inView = async (selector: string) => {
+        const box = (await page.locator(selector).first().boundingBox())!;
+        return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
+      };
+      const welcome = await inView('.welcome');
+      expect(welcome.top).toBeGreaterThanOrEqual(-1);
+      expect(welcome.bottom).toBeLessThanOrEqual(viewport.height + 1);
+      const title = await inView('.welcome-title');
+      expect(title.top).toBeGreaterThanOrEqual(-1);
+      const rules = await inView('.welcome .slider-page:nth-child(1) .header-card');
+      expect(rules.top).toBeGreaterThanOrEqual(-1);
+      expect(rules.bottom).toBeLessThanOrEqual(viewport.height + 1);
+      expect(rules.left).toBeGreaterThanOrEqual(0);
+      expect(rules.right).toBeLessThanOrEqual(viewport.width);
+      // The contribution card beside it shows a good part of itself.
+      const contribute = await inView('.welcome .slider-page:nth-child(2) .header-card');
+      expect(viewport.width - contribute.left).toBeGreaterThan(200);
+      expect(contribute.bottom).toBeLessThanOrEqual(viewport.height + 1);
+
+      await list.evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      const card = await inView('.pack .slider-page[aria-current] .header-card');
+      expect(card.top).toBeGreaterThanOrEqual(0);
+      expect(card.bottom).toBeLessThanOrEqual(viewport.height);
     });
   });
 }
@@ -95,6 +162,113 @@ test.describe('carousel', () => {
     await expect(pages.nth(0)).not.toHaveAttribute('aria-current', 'true');
   });
 });
+
+test.describe('carousel motion', () => {
+  test('a tap on a side card settles in 300 ms, plus at most one frame', async ({ app }) => {
+    const page = await app({ home: true });
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const carousel = packCarousel(page, 0);
+    const pages = carousel.locator('.slider-page');
+    const box = (await pages.nth(1).locator('.header-tap').boundingBox())!;
+    // The track's place at every frame, stamped with the frame's own time (the clock animations run on),
+    // from a frame before the tap until it has stood still for twenty frames.
+    const track = carousel.locator('.slider-track');
+    await track.evaluate(
+      (el) =>
+        new Promise<void>((started) => {
+          const out: { t: number; x: number }[] = [];
+          (window as unknown as { course: Promise<typeof out> }).course = new Promise((done) => {
+            const step = (t: number) => {
+              out.push({ t, x: new DOMMatrix(getComputedStyle(el).transform).m41 });
+              if (out.length === 1) started();
+              const moved = out[out.length - 1]!.x !== out[0]!.x;
+              const still = out.length > 20 && out.slice(-20).every((s) => s.x === out[out.length - 1]!.x);
+              if (moved && still) done(out);
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          });
+        }),
+    );
+    await page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
+    const samples = await page.evaluate(
+      () => (window as unknown as { course: Promise<{ t: number; x: number }[]> }).course,
+    );
+    const from = samples[0]!.x;
+    const to = samples[samples.length - 1]!.x;
+    const lastAtRest = samples.findLastIndex((s) => s.x === from);
+    const settled = samples.findIndex((s) => s.x === to);
+    const frames = samples.slice(lastAtRest + 1, settled + 1).map((s, i) => s.t - samples[lastAtRest + i]!.t);
+    expect(samples[settled]!.t - samples[lastAtRest]!.t).toBeLessThanOrEqual(300 + Math.max(...frames) + 1);
+    // One page, eased in: the first frame of the move covers far less than its even share.
+    const pageWidth = (await pages.nth(0).boundingBox())!.width;
+    expect(Math.abs(to - from)).toBeCloseTo(pageWidth, 0);
+    const firstStep = Math.abs(samples[lastAtRest + 1]!.x - from) / Math.abs(to - from);
+    expect(firstStep).toBeLessThan((frames[0]! / 300) * 0.9);
+    await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true');
+  });
+
+  for (const [name, dy] of [
+    ['down', 100],
+    ['up', -100],
+  ] as const) {
+    test(`a finger swipe 34 degrees off the horizontal (${name}) moves one card, not the list`, async ({
+      app,
+    }) => {
+      const page = await app({ home: true });
+      const list = page.locator('.home-list');
+      // The second pack's carousel, with room for the list to scroll either way.
+      await list.evaluate((el) => {
+        el.scrollTop = (el.querySelectorAll('.pack')[1] as HTMLElement).offsetTop - 100;
+      });
+      const carousel = packCarousel(page, 1);
+      const pages = carousel.locator('.slider-page');
+      const top = await list.evaluate((el) => el.scrollTop);
+      const vb = (await carousel.boundingBox())!;
+      await fingerSwipe(
+        page,
+        { x: vb.x + vb.width * 0.75, y: vb.y + vb.height * (dy > 0 ? 0.3 : 0.7) },
+        -150,
+        dy,
+      );
+      await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true');
+      await expect(pages.nth(2)).not.toHaveAttribute('aria-current', 'true');
+      expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+    });
+  }
+});
+
+/**
+ * An unhurried finger swipe through the input layer: ten moves 60 ms apart and the lift 70 ms after
+ * the last, as a finger drags across half a card. The times ride on the events themselves, so a busy
+ * machine cannot stretch the swipe into a drag that rests before it lifts.
+ */
+async function fingerSwipe(
+  page: import('@playwright/test').Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  const t0 = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: t0 });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
+      timestamp: t0 + 0.06 * i,
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: t0 + 0.06 * steps + 0.07,
+  });
+  await cdp.detach();
+}
 
 /** A horizontal touch swipe made of pointer-level touch events. */
 async function swipe(page: import('@playwright/test').Page, fromX: number, toX: number, y: number) {
@@ -129,11 +303,14 @@ test.describe('keyboard and hidden controls', () => {
     await list.evaluate((el) => {
       el.scrollTop = 0;
     });
-    await page.waitForTimeout(600);
+    const menu = page.locator('.menu-settings');
+    await expect(menu).not.toHaveClass(/menu-settings-visible/);
+    await still(page, menu);
     const settings = page.getByRole('button', { name: en('a11y_settings'), includeHidden: true });
     const box = (await settings.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(500);
+    // A tap that went through would have pushed the page by the next frames.
+    await paintedFrames(page, 3);
     await expect(page.getByRole('dialog', { name: en('settings') })).toHaveCount(0);
     await settings.evaluate((el) => (el as HTMLElement).focus());
     await expect(settings).not.toBeFocused();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, packCarousel, table, test } from './fixtures';
+import { languageCodes } from '../src/catalogue.mjs';
+import { expect, glideEnded, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 const sk = table('sk');
@@ -32,11 +33,11 @@ test.describe('rules page', () => {
     // Each slide is left to settle: a touch on a moving carousel stops it where it stands.
     await tapCard(page, 1, 0.3);
     await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
-    await page.waitForTimeout(500);
+    await still(page, welcomeCard(page, 1));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await tapCard(page, 0, 0.7);
     await expect(welcomeCard(page, 0)).toHaveAttribute('aria-current', 'true');
-    await page.waitForTimeout(500);
+    await still(page, welcomeCard(page, 0));
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Times the dialog's arrival and the hints' switch in the page itself, free of test round trips.
@@ -93,7 +94,7 @@ test.describe('contribution page', () => {
     await app({ home: true });
     await tapCard(page, 1, 0.3);
     await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
-    await page.waitForTimeout(500);
+    await still(page, welcomeCard(page, 1));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await tapCard(page, 1, 0.5);
     const dialog = page.getByRole('dialog', { name: en('contribute_title') });
@@ -101,7 +102,8 @@ test.describe('contribution page', () => {
 
     const address = /\S+@\S+\.[a-z]+/.exec(en('contribute_description'))![0];
     const link = dialog.getByRole('link', { name: address, exact: true });
-    await expect(link).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(link).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
     await link.tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
@@ -180,18 +182,22 @@ test.describe('settings page', () => {
     const dialog = page.getByRole('dialog', { name: en('settings') });
     await expect(dialog).toBeVisible();
     const languages = dialog.locator('.settings-language');
-    await expect(languages).toHaveText([en('language_cs'), en('language_en'), en('language_sk')]);
-    await expect(languages.nth(1)).toHaveCSS('color', 'rgb(21, 101, 192)');
-    await expect(languages.nth(0)).toHaveCSS('color', 'rgb(240, 240, 241)');
-    await languages.nth(2).tap();
+    const listed = [...languageCodes].sort();
+    await expect(languages).toHaveText(listed.map((c) => en(`language_${c}`)));
+    const english = languages.nth(listed.indexOf('en'));
+    await expect(english).toHaveCSS('color', 'rgb(40, 130, 232)');
+    await expect(english).toHaveAttribute('aria-current', 'true');
+    await expect(english).toHaveCSS('font-weight', '700');
+    await expect(languages.nth(listed.indexOf('cs'))).toHaveCSS('color', 'rgb(240, 240, 241)');
+    await languages.nth(listed.indexOf('sk')).tap();
 
     // The launch began on the first-run screen, so the restarted app begins there too.
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: sk('go_to_rules') })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'sk');
     await page.getByRole('button', { name: sk('go_to_rules') }).tap();
-    await expect(page.locator('.pack-title').first()).toHaveText(sk('package_a'));
-    await page.waitForTimeout(2600);
+    await expect(page.locator('.pack-name').first()).toHaveText(sk('package_a'));
+    await glideEnded(page);
     await scrollHome(page, 'top');
     await expect(mark(0, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
     await expect(mark(1, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
@@ -200,6 +206,120 @@ test.describe('settings page', () => {
     await scrollHome(page, 'end');
     await page.getByRole('button', { name: sk('a11y_settings') }).tap();
     const again = page.getByRole('dialog', { name: sk('settings') });
-    await expect(again.locator('.settings-language').nth(2)).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(again.locator('.settings-language').nth(listed.indexOf('sk'))).toHaveCSS(
+      'color',
+      'rgb(40, 130, 232)',
+    );
   });
+});
+
+/** A finger drag through the browser's input layer, with a frame's pause between moves. */
+async function fingerDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const at = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    await page.waitForTimeout(16);
+  }
+  // The finger rests before it lifts: a release in motion would start a fling, and the browser takes the
+  // next tap as the one that stops it rather than as a tap.
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const pageKinds: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'riddle',
+    'card_a_a_title',
+    async (page) => {
+      await scrollHome(page, 'top');
+      await packCarousel(page, 0)
+        .locator('.slider-page')
+        .first()
+        .getByRole('button', { name: en('card_a_a_title') })
+        .tap();
+    },
+  ],
+  [
+    'rules',
+    'rules_title',
+    async (page) => {
+      await scrollHome(page, 'end');
+      await tapCard(page, 0, 0.5);
+    },
+  ],
+  [
+    'contribution',
+    'contribute_title',
+    async (page) => {
+      await scrollHome(page, 'end');
+      if ((await welcomeCard(page, 1).getAttribute('aria-current')) !== 'true') {
+        await tapCard(page, 1, 0.3);
+        await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
+        await page.waitForTimeout(500);
+      }
+      await tapCard(page, 1, 0.5);
+    },
+  ],
+  [
+    'settings',
+    'settings',
+    async (page) => {
+      await scrollHome(page, 'end');
+      await expect(page.locator('.menu-settings')).toHaveCSS('opacity', '1');
+      await page.getByRole('button', { name: en('a11y_settings') }).tap();
+    },
+  ],
+];
+
+test.describe('a finger drag from the left edge', () => {
+  for (const [kind, titleKey, open] of pageKinds) {
+    test(`throws the ${kind} page away from anywhere down the edge; a short one springs back; a vertical one scrolls`, async ({
+      app,
+    }, info) => {
+      const page = await app({ home: true });
+      const dialog = page.getByRole('dialog', { name: en(titleKey) });
+      const body = page.locator('.velmora-body');
+      const scroller = page.locator('.velmora-scroll');
+      const headerHeight = info.project.name === 'tablet' ? 700 : 500;
+      const { height } = page.viewportSize()!;
+      const opened = async () => {
+        await open(page);
+        await expect(dialog).toBeVisible();
+        // The route has finished fading in; a drag before that is not the player's.
+        await expect(dialog).toHaveCSS('opacity', '1');
+      };
+
+      // Where the finger lands: on the picture, on the title row, beside the close icon's row, on the text.
+      const starts: [string, number][] = [
+        ['the picture', headerHeight / 2],
+        ["the header's top row", 30],
+        ['the title row', headerHeight - 25],
+        ['the text', Math.min(headerHeight + 120, height - 40)],
+      ];
+      for (const [where, y] of starts) {
+        await opened();
+        await fingerDrag(page, { x: 20, y }, 30, 0, 6);
+        await expect(body, `a short drag on ${where} springs back`).toHaveCSS(
+          'transform',
+          'matrix(1, 0, 0, 1, 0, 0)',
+        );
+        await expect(dialog).toBeVisible();
+        await fingerDrag(page, { x: 20, y }, 200, 0, 12);
+        await expect(dialog, `a long drag on ${where} throws the page away`).toHaveCount(0);
+      }
+
+      // A vertical drag scrolls the page where it is longer than the screen, and a drag still throws a
+      // scrolled page away.
+      await opened();
+      const extent = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+      await fingerDrag(page, { x: 20, y: height - 100 }, 0, -300, 10);
+      const scrolled = await scroller.evaluate((el) => el.scrollTop);
+      if (extent > 20) expect(scrolled).toBeGreaterThan(10);
+      await fingerDrag(page, { x: 20, y: height - 150 }, 200, 0, 12);
+      await expect(dialog, 'a long drag on a scrolled page throws it away').toHaveCount(0);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, packCarousel, table, test } from './fixtures';
+import { expect, packCarousel, paintedFrames, still, table, test } from './fixtures';
 
 const en = table('en');
 const title = en('card_a_a_title');
@@ -18,7 +18,7 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: title });
 async function openFirst(page: Page) {
   await firstCard(page).getByRole('button', { name: title }).tap();
   await expect(dialog(page)).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 /** A touch drag made of raw touch events, with a pause between moves like a finger. */
@@ -48,11 +48,11 @@ test.describe('riddle page', () => {
     await expect(d.getByText(description, { exact: false }).first()).toBeVisible();
     const help = d.getByRole('button', { name: en('a11y_help') });
     await help.tap();
-    await page.waitForTimeout(300);
+    await still(page, d.locator('.cross-fade'));
     await expect(d.getByText(en('solution'), { exact: true })).toBeVisible();
     await expect(d.locator('.cross-fade > [aria-hidden="true"]')).toContainText(description);
     await help.tap();
-    await page.waitForTimeout(300);
+    await still(page, d.locator('.cross-fade'));
     await expect(d.getByText(description, { exact: false }).first()).toBeVisible();
   });
 
@@ -78,7 +78,8 @@ test.describe('riddle page', () => {
     const mark = firstCard(page).getByRole('checkbox', { name: en('a11y_solved') });
     await mark.tap();
     await expect(mark).toHaveAttribute('aria-checked', 'true');
-    await page.waitForTimeout(350);
+    // A tap that opened the page would have pushed it by the next frames.
+    await paintedFrames(page, 3);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await openFirst(page);
     await expect(dialog(page).getByRole('checkbox', { name: en('solved') })).toHaveAttribute(
@@ -92,7 +93,7 @@ test.describe('riddle page', () => {
     await openFirst(page);
     const body = page.locator('.velmora-body');
     await drag(page, { x: 20, y: 650 }, 30, 6);
-    await page.waitForTimeout(300);
+    await still(page, body);
     await expect(body).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await expect(dialog(page)).toBeVisible();
     await drag(page, { x: 20, y: 650 }, 200, 12);
@@ -104,14 +105,90 @@ test.describe('riddle page', () => {
     ['Back', (p: Page) => p.goBack()],
     ['Escape', (p: Page) => p.keyboard.press('Escape')],
   ] as const) {
-    test(`${how} closes the page through its guard`, async ({ app }) => {
+    test(`${how} closes the page at rest through its guard, fading it at full size`, async ({ app }) => {
       const page = await homeAtTop(app);
       await openFirst(page);
+      // Samples the page's scale and its route's opacity on every frame, in the page itself.
+      await page.evaluate(() => {
+        const w = window as unknown as { frames: [number, number][] };
+        w.frames = [];
+        const step = () => {
+          const body = document.querySelector('.velmora-body');
+          if (!body) return;
+          const scale = new DOMMatrix(getComputedStyle(body).transform).a;
+          w.frames.push([scale, Number(getComputedStyle(body.closest('.route')!).opacity)]);
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
       await close(page);
       await expect(dialog(page)).toHaveCount(0, { timeout: 2000 });
       await expect(page.locator('.home-list')).toBeVisible();
+      const frames = await page.evaluate(() => (window as unknown as { frames: [number, number][] }).frames);
+      const beforeFade = frames.filter(([, opacity]) => opacity >= 1);
+      expect(beforeFade.length).toBeGreaterThan(0);
+      expect(frames.some(([, opacity]) => opacity < 1)).toBe(true);
+      expect(Math.min(...beforeFade.map(([scale]) => scale))).toBeGreaterThanOrEqual(0.99);
     });
   }
+
+  test('the flight home is the card returning: its own title and solved mark, none of the page header', async ({
+    app,
+  }) => {
+    const page = await homeAtTop(app);
+    await openFirst(page);
+    const solvedButton = dialog(page).getByRole('checkbox', { name: en('solved') });
+    await solvedButton.tap();
+    await expect(solvedButton).toHaveAttribute('aria-checked', 'true');
+    // Watches the shuttle of the closing flight on every frame: what it holds, and whether its mark
+    // shows what the card's own mark shows.
+    const watched = page.evaluate(
+      () =>
+        new Promise<{ icons: number; title: string; frames: number; markSame: boolean[] }>((done) => {
+          const seen = { icons: 0, title: '', frames: 0, markSame: [] as boolean[] };
+          const pixels = (c: HTMLCanvasElement | null) => {
+            if (!c || c.width === 0) return '';
+            const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+            let sum = 0;
+            for (let i = 3; i < data.length; i += 4) sum += data[i]!;
+            return `${c.width}x${c.height}:${sum}`;
+          };
+          const watch = new MutationObserver((records) => {
+            for (const r of records)
+              for (const n of r.addedNodes) {
+                if (!(n instanceof HTMLElement) || !n.classList.contains('hero-shuttle')) continue;
+                watch.disconnect();
+                seen.icons = n.querySelectorAll('.icon-button:not(.solved-mark)').length;
+                seen.title = n.querySelector('.header-title')?.textContent ?? '';
+                const step = () => {
+                  if (!n.isConnected) {
+                    done(seen);
+                    return;
+                  }
+                  seen.frames++;
+                  const own = document.querySelector('.pack .slider-page canvas') as HTMLCanvasElement | null;
+                  seen.markSame.push(pixels(n.querySelector('canvas')) === pixels(own) && pixels(own) !== '');
+                  requestAnimationFrame(step);
+                };
+                requestAnimationFrame(step);
+              }
+          });
+          watch.observe(document.body, { childList: true });
+        }),
+    );
+    await page.goBack();
+    const flight = await watched;
+    await expect(dialog(page)).toHaveCount(0);
+    expect(flight.icons).toBe(0);
+    expect(flight.title).toBe(title);
+    expect(flight.frames).toBeGreaterThan(3);
+    // The last frames before landing show the card's mark as the card shows it: nothing pops in.
+    expect(flight.markSame.slice(-3)).toEqual([true, true, true]);
+    await expect(firstCard(page).getByRole('checkbox', { name: en('a11y_solved') })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
 
   test('the page header is as wide as the screen, 500 high on a phone and 700 on a tablet', async ({
     app,

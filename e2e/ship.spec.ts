@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { serve } from '../tools/serve.mjs';
-import { expect, packCarousel, table, test } from './fixtures';
+import { expect, glideEnded, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 const firstTitle = en('card_a_a_title');
@@ -22,7 +22,7 @@ async function toHome(page: Page) {
   await first.waitFor();
   if (await page.locator('.continue-button').count()) {
     await page.locator('.continue-button').click();
-    await page.waitForTimeout(2600);
+    await glideEnded(page);
   }
   await expect(page.locator('.pack').first()).toBeVisible();
 }
@@ -235,17 +235,20 @@ async function watchPolicy(page: Page) {
 async function openCard(page: Page, name: string) {
   const card = page.getByRole('button', { name, exact: true });
   await card.scrollIntoViewIfNeeded();
+  // Held by its element: once its page opens, the card is hidden from the roles.
+  const element = (await card.elementHandle())!;
   await card.click();
-  await page.waitForTimeout(400);
+  // A card beside the centre only slides there at the first click.
+  await still(page, element);
   if (!(await page.getByRole('dialog', { name }).count())) await card.click();
   await expect(page.getByRole('dialog', { name })).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
 }
 
 async function closePage(page: Page) {
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 test.describe('accessibility', () => {
@@ -258,15 +261,16 @@ test.describe('accessibility', () => {
     const findings: Record<string, string[]> = {};
     await app();
     await expect(page.locator('.continue-button')).toBeVisible();
-    await page.waitForTimeout(2200);
+    await still(page);
     findings['first-run'] = await axeFindings(page);
 
     await page.locator('.continue-button').click();
-    await page.waitForTimeout(2600);
+    await glideEnded(page);
     await page.locator('.home-list').evaluate((el) => {
       el.scrollTop = 0;
     });
-    await page.waitForTimeout(300);
+    await expect(page.locator('.menu-settings')).not.toHaveClass(/menu-settings-visible/);
+    await still(page);
     findings.home = await axeFindings(page);
 
     await openCard(page, firstTitle);
@@ -286,7 +290,7 @@ test.describe('accessibility', () => {
     });
     await page.getByRole('button', { name: en('a11y_settings') }).click();
     await expect(page.getByRole('dialog', { name: en('settings') })).toBeVisible();
-    await page.waitForTimeout(500);
+    await still(page);
     findings.settings = await axeFindings(page);
 
     expect(findings).toEqual({

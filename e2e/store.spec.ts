@@ -1,4 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { languages } from '../src/catalogue.mjs';
+import { glideEnded, paintedFrames } from './fixtures';
 
 // Browser checks of the settings store on the origin-private file system, against the served build.
 // Each check takes its own browser context (one origin's files), with service workers blocked so a
@@ -79,17 +81,30 @@ async function helper(context: BrowserContext, baseUrl: string) {
         },
         [DATA, bytes] as [string, number[]],
       ),
+    makeDirectories: (names: string[]) =>
+      page.evaluate(async (names) => {
+        const root = await navigator.storage.getDirectory();
+        for (const name of names) {
+          const dir = await root.getDirectoryHandle(name, { create: true });
+          await dir.getFileHandle('inside', { create: true });
+        }
+      }, names),
+    kinds: () =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const kinds: Record<string, string> = {};
+        for await (const [name, entry] of (
+          root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+        ).entries())
+          kinds[name] = entry.kind;
+        return kinds;
+      }),
     close: () => page.close(),
   };
 }
 
-async function texts(baseUrl: string, key: string): Promise<string[]> {
-  const all: string[] = [];
-  for (const code of ['en', 'sk', 'cs']) {
-    const table = await (await fetch(new URL(`assets/lang/${code}.json`, baseUrl))).json();
-    all.push(table[key] ?? key);
-  }
-  return all;
+async function table(baseUrl: string, code: string): Promise<Record<string, string>> {
+  return (await fetch(new URL(`assets/lang/${code}.json`, baseUrl))).json();
 }
 
 const started = (page: Page) => page.locator('.pack, .continue-button').first().waitFor({ timeout: 15000 });
@@ -152,31 +167,36 @@ test.describe('the settings store in the browser', () => {
     );
     await again.reload();
     await again.locator('.pack').first().waitFor();
-    await again.waitForTimeout(800);
+    // A glide would start at the first painted frame and be well under way twenty frames later.
+    await paintedFrames(again, 20);
     const top = await again.locator('.home-list').evaluate((el) => el.scrollTop);
     check(top === 0, `a reload should open the home screen at its top without a glide; scrollTop ${top}`);
     await context.close();
   });
 
-  test('A second tab is refused while the first holds the store, and gets in once the first is gone', async ({
-    browser,
-  }) => {
-    const context = await browser.newContext(PHONE);
-    const first = await context.newPage();
-    await first.goto(baseUrl());
-    await started(first);
-    const second = await context.newPage();
-    await second.goto(baseUrl());
-    const locked = await texts(baseUrl(), 'store_locked');
-    const retry = await texts(baseUrl(), 'store_locked_retry');
-    await second
-      .getByText(new RegExp(locked.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
-      .waitFor({ timeout: 15000 });
-    await first.close();
-    await second.getByRole('button', { name: new RegExp(`^(${retry.join('|')})$`) }).click();
-    await started(second);
-    await context.close();
-  });
+  for (const [locale, code] of languages.map((l) => [`${l.code}-${l.country}`, l.code] as const)) {
+    test(`A second tab is refused while the first holds the store, and gets in once the first is gone (${locale})`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ ...PHONE, locale });
+      const first = await context.newPage();
+      await first.goto(baseUrl());
+      await started(first);
+      const second = await context.newPage();
+      await second.goto(baseUrl());
+      const [locked, retry] = await Promise.all(
+        ['store_locked', 'store_locked_retry'].map(async (key) => (await table(baseUrl(), code))[key]),
+      );
+      // The screen speaks the browser's language, says what to do, and the document says which language it is.
+      await second.getByText(locked!, { exact: true }).waitFor({ timeout: 15000 });
+      await expect(second.locator('html')).toHaveAttribute('lang', code);
+      await expect(second.getByRole('alert')).toHaveAttribute('lang', code);
+      await first.close();
+      await second.getByRole('button', { name: retry!, exact: true }).click();
+      await started(second);
+      await context.close();
+    });
+  }
 });
 
 test.describe('progress survives', () => {
@@ -213,14 +233,103 @@ test.describe('progress survives', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await page.locator('.continue-button').click({ timeout: 15000 });
-    await page.waitForTimeout(2600);
-    const [, , czech] = await texts(baseUrl(), 'language_cs');
-    await page.getByRole('button', { name: (await texts(baseUrl(), 'a11y_settings'))[0]! }).click();
+    await glideEnded(page);
+    const czech = (await table(baseUrl(), 'cs')).language_cs;
+    await page.getByRole('button', { name: (await table(baseUrl(), 'en')).a11y_settings! }).click();
     await page.getByRole('button', { name: czech! }).click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
     await page.reload();
     await started(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
+    await context.close();
+  });
+});
+
+test.describe('the store recovers in the browser', () => {
+  const mark = (page: Page, pack: number) =>
+    page.locator('.pack').nth(pack).locator('.slider-page').first().getByRole('checkbox');
+
+  test('a compaction whose move() throws keeps every riddle solved, across a reload', async ({ browser }) => {
+    const context = await browser.newContext(PHONE);
+    // The worker's own script, with move() failing as a browser or a full disk can make it fail.
+    await context.route(/opfs_worker-[\w-]+\.js$/, async (route) => {
+      const original = await (await route.fetch()).text();
+      const broken =
+        "FileSystemFileHandle.prototype.move = async function () { throw new DOMException('move refused', 'NoModificationAllowedError'); };\n";
+      await route.fulfill({ contentType: 'text/javascript', body: broken + original });
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('.continue-button').click({ timeout: 15000 });
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    // 63 taps on one mark: the 61st replacement sets off a compaction; it ends solved.
+    for (let i = 0; i < 63; i++) {
+      await mark(page, 0).click();
+      await expect(mark(page, 0)).toHaveAttribute('aria-checked', i % 2 === 0 ? 'true' : 'false');
+    }
+    for (const pack of [1, 2]) {
+      await mark(page, pack).click();
+      await expect(mark(page, pack)).toHaveAttribute('aria-checked', 'true');
+    }
+    await page.reload();
+    await started(page);
+    await expect(page.locator('.continue-button')).toHaveCount(0);
+    for (const pack of [0, 1, 2]) await expect(mark(page, pack)).toHaveAttribute('aria-checked', 'true');
+    await page.close();
+    const files = await helper(context, baseUrl());
+    const parsed = frames(await files.read());
+    check(parsed.bad === undefined, `the data file should parse to its end; stops at ${parsed.bad}`);
+    check(
+      parsed.out.length < 40,
+      `the file should have been compacted; it holds ${parsed.out.length} frames`,
+    );
+    await context.close();
+  });
+
+  test('directories where the lock and compaction files belong are cleared or passed by, and the data kept', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext(PHONE);
+    const files = await helper(context, baseUrl());
+    await files.write([...frame('firstTime', false), ...frame('riddle_solved_card_a_a_title', true)]);
+    await files.makeDirectories(['settingsbox.lock', 'settingsbox.compacting']);
+    await files.close();
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    page.on(
+      'console',
+      (m) => m.type() === 'warning' && /settings store|Store "/.test(m.text()) && warnings.push(m.text()),
+    );
+    await page.goto(baseUrl());
+    await started(page);
+    await expect(page.locator('.continue-button')).toHaveCount(0);
+    await expect(mark(page, 0)).toHaveAttribute('aria-checked', 'true');
+    await mark(page, 1).click();
+    await page.reload();
+    await started(page);
+    await expect(mark(page, 1)).toHaveAttribute('aria-checked', 'true');
+    const { store_memory: memory } = await table(baseUrl(), 'en');
+    await expect(page.getByText(memory!)).toHaveCount(0);
+    check(warnings.length === 0, `no store warnings expected, got ${JSON.stringify(warnings)}`);
+    await context.close();
+  });
+
+  test('a directory where the data file belongs is left alone, and the notice says the storage is broken', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext(PHONE);
+    const files = await helper(context, baseUrl());
+    await files.makeDirectories([DATA]);
+    await files.close();
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.locator('.continue-button').waitFor({ timeout: 15000 });
+    const { store_broken: broken } = await table(baseUrl(), 'en');
+    await expect(page.getByText(broken!)).toBeVisible();
+    const after = await helper(context, baseUrl());
+    check((await after.kinds())[DATA] === 'directory', 'the directory should still be there');
     await context.close();
   });
 });

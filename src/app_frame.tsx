@@ -6,10 +6,11 @@ import {
   type TranslationKey,
 } from './app_localizations';
 import { deviceLocale, localeRule } from './locales';
-import { Navigator, NavigatorState } from './toolkit/navigator';
+import { type AddressResolver, Navigator, NavigatorState } from './toolkit/navigator';
 import { NoticeHost, showNotice } from './toolkit/notice';
 import { pageRoute } from './toolkit/page_route';
 import { PortraitNotice } from './widgets/portrait_notice';
+import { SaveFailureNotice } from './widgets/save_failure_notice';
 
 // Once per launch, not again after a whole-app restart.
 let startupNoticeShown = false;
@@ -20,7 +21,22 @@ type Table = { table: AppLocalizations } | { error: string } | null;
  * The application frame: resolves the locale, loads the localisation table for it (a stored choice
  * wins), and shows the home page in a navigator once the table is there.
  */
-export function AppFrame({ home, startupNotice }: { home: () => ReactNode; startupNotice?: TranslationKey }) {
+export function AppFrame({
+  home,
+  startupNotice,
+  overlays,
+  addresses,
+  openAtStart = false,
+}: {
+  home: () => ReactNode;
+  startupNotice?: TranslationKey;
+  /** Views above the navigator that need the loaded table, such as a prompt on arrival. */
+  overlays?: ReactNode;
+  /** The pages that can be opened by their address (a link, a reload, Forward). */
+  addresses?: (t: AppLocalizations) => AddressResolver;
+  /** Whether the page the address names opens at start, over the home (not while the first run shows). */
+  openAtStart?: boolean;
+}) {
   const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
   const [loaded, setLoaded] = useState<Table>(null);
   const [navigator] = useState(() => new NavigatorState(pageRoute(home)));
@@ -51,13 +67,21 @@ export function AppFrame({ home, startupNotice }: { home: () => ReactNode; start
     }
   }, [loaded, startupNotice]);
 
+  // After the navigator has taken up the history it stands on (a reload on a page opens it again there).
+  useEffect(() => {
+    if (openAtStart && loaded && 'table' in loaded) navigator.openAddress(location.hash);
+  }, [loaded, openAtStart, navigator]);
+
   if (!loaded) return null;
   if ('error' in loaded) return <LoadError message={loaded.error} />;
+  if (addresses) navigator.addresses = addresses(loaded.table);
   return (
     <LocalizationsContext.Provider value={loaded.table}>
       <Navigator state={navigator} />
+      {overlays}
       <PortraitNotice />
       <NoticeHost />
+      <SaveFailureNotice />
     </LocalizationsContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { _AppLocalizationsDelegate, AppLocalizations } from './app_localizations';
+import { _AppLocalizationsDelegate, AppLocalizations, type TranslationKey } from './app_localizations';
+import { languageCodes } from './catalogue.mjs';
 import { box, initStore, memoryHome, openBox, resetStoresForTests } from './store/store';
 import { printf } from './util/printf';
 
@@ -8,6 +9,8 @@ const tables: Record<string, string> = {
   'assets/lang/sk.json': '{"hello":"Ahoj"}',
   'assets/lang/cs.json': '{"hello":"Ahoj!"}',
 };
+// the fixture tables hold keys of their own, not those of the app's tables
+const key = (k: string) => k as TranslationKey;
 const read = async (path: string) => {
   const t = tables[path];
   if (t === undefined) throw new Error(`missing ${path}`);
@@ -25,10 +28,18 @@ describe('AppLocalizations', () => {
   it('translates, falls back to the key, writes non-text values out, formats args', async () => {
     const t = new AppLocalizations(en, read);
     await t.load();
-    expect(t.translate('hello')).toBe('Hello');
-    expect(t.translate('no_such_key')).toBe('no_such_key');
-    expect(t.translate('count')).toBe('42');
-    expect(t.translate('greet', ['Ana', 3.7])).toBe('Hi Ana, 3 left');
+    expect(t.translate(key('hello'))).toBe('Hello');
+    expect(t.translate(key('no_such_key'))).toBe('no_such_key');
+    expect(t.translate(key('count'))).toBe('42');
+    expect(t.translate(key('greet'), ['Ana', 3.7])).toBe('Hi Ana, 3 left');
+  });
+
+  it('takes only keys of the tables: a mistyped key does not compile', async () => {
+    const t = new AppLocalizations(en, read);
+    await t.load();
+    // @ts-expect-error 'setings' is no key of the tables
+    expect(t.translate('setings')).toBe('setings');
+    expect(t.translate('settings')).toBe('settings');
   });
 
   it.each([
@@ -46,21 +57,23 @@ describe('the delegate', () => {
   it.each([
     ['no stored language', undefined, 'sk-SK', 'sk-SK', 'Ahoj'],
     ['a stored choice wins', 'cs-CZ', 'en-US', 'cs-CZ', 'Ahoj!'],
-    ['an unsupported stored language is ignored', 'de-DE', 'en-US', 'en-US', 'Hello'],
+    // qaa is reserved for local use: it never names a language of the catalogue
+    ['an unsupported stored language is ignored', 'qaa-DE', 'en-US', 'en-US', 'Hello'],
   ])('%s', async (_, stored, resolved, expected, hello) => {
     if (stored) await box('settingsBox').put('language_', stored);
     const [languageCode = '', countryCode = ''] = resolved.split('-');
     const t = await _AppLocalizationsDelegate.load({ languageCode, countryCode }, read);
     expect(`${t.locale.languageCode}-${t.locale.countryCode}`).toBe(expected);
-    expect(t.translate('hello')).toBe(hello);
+    expect(t.translate(key('hello'))).toBe(hello);
   });
 
-  it('supports exactly en, sk and cs, whatever the country', () => {
-    expect(
-      ['en-AU', 'sk-SK', 'cs-DE', 'de-DE'].map((tag) =>
-        _AppLocalizationsDelegate.isSupported({ languageCode: tag.slice(0, 2), countryCode: tag.slice(3) }),
-      ),
-    ).toEqual([true, true, true, false]);
+  it("supports exactly the catalogue's languages, whatever the country", () => {
+    const supported = (tag: string) => {
+      const [languageCode = '', countryCode = ''] = tag.split('-');
+      return _AppLocalizationsDelegate.isSupported({ languageCode, countryCode });
+    };
+    expect(['en-AU', 'sk-SK', 'cs-DE', 'qaa-DE'].map(supported)).toEqual([true, true, true, false]);
+    expect(languageCodes.map((c) => supported(`${c}-AQ`))).toEqual(languageCodes.map(() => true));
   });
 });
 

@@ -1,10 +1,11 @@
 import { createContext, useContext } from 'react';
+import type { TranslationKey } from './catalogue.mjs';
 import { type Locale, supportedLocales } from './locales';
 import { AssetError, readTextAsset } from './platform/assets';
 import { getLanguage } from './util/language';
 import { printf } from './util/printf';
 
-export type TranslationKey = keyof typeof import('../public/assets/lang/en.json') | (string & {});
+export type { TranslationKey } from './catalogue.mjs';
 
 export class AppLocalizations {
   private texts = new Map<string, string>();
@@ -41,9 +42,6 @@ export class AppLocalizations {
     const text = this.texts.get(key) ?? key;
     return args ? printf(text, args) : text;
   }
-
-  /** The table loaded for the calling view (a hook). */
-  static of = useAppLocalizations;
 }
 
 export const LocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -66,10 +64,6 @@ class AppLocalizationsDelegate {
     const table = new AppLocalizations(locale, readAsset);
     await table.load();
     return table;
-  }
-
-  shouldReload(): boolean {
-    return true;
   }
 }
 

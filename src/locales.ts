@@ -1,14 +1,15 @@
+import { languages } from './catalogue.mjs';
+
 export interface Locale {
   readonly languageCode: string;
   readonly countryCode: string;
 }
 
-/** In this order: the first entry is the fallback. */
-export const supportedLocales: readonly Locale[] = [
-  { languageCode: 'en', countryCode: 'US' },
-  { languageCode: 'sk', countryCode: 'SK' },
-  { languageCode: 'cs', countryCode: 'CZ' },
-];
+/** The catalogue's languages in its order: the first entry is the fallback. */
+export const supportedLocales: readonly Locale[] = languages.map((l) => ({
+  languageCode: l.code,
+  countryCode: l.country,
+}));
 
 export function languageTag(locale: Locale): string {
   return `${locale.languageCode}-${locale.countryCode}`;

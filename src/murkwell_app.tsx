@@ -1,26 +1,59 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppFrame } from './app_frame';
+import type { TranslationKey } from './app_localizations';
 import { PackageContainer } from './containers/package_container';
-import { GameDataProvider } from './game_data_provider';
+import { GameDataProvider, useGameData } from './game_data_provider';
 import { startServiceWorker } from './platform/service_worker';
-import { settingsBox } from './store/settings_box';
-import { type SettingsStore, StoreLockedError } from './store/settings_store';
+import { type SettingsStore, StoreLockedError, type StoreTrouble } from './store/settings_store';
+import { readSetting, settings } from './util/settings';
 import { InitScreen } from './widgets/init/init_screen';
+import { ProgressLinkPrompt } from './widgets/progress/progress_link_prompt';
 import { Restart } from './widgets/restart';
+import { riddleAddresses } from './widgets/riddle/riddle_route';
 import { StoreLocked } from './widgets/store_locked';
+import { useTextScale } from './widgets/text_scale';
+
+/** What the start-up notice says when progress is kept in memory only. */
+const troubleNotice = {
+  refused: 'store_memory',
+  full: 'store_full',
+  broken: 'store_broken',
+} as const satisfies Record<StoreTrouble, TranslationKey>;
 
 /** The application root; it chooses the first screen once per launch. */
-export function MurkwellApp({ memoryOnly = false }: { memoryOnly?: boolean }) {
-  const [firstTime] = useState(() => settingsBox().get('firstTime') !== false);
+export function MurkwellApp({ trouble }: { trouble?: StoreTrouble | undefined }) {
+  const [firstTime] = useState(() => readSetting(settings.firstTime));
   const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
+  useTextScale();
   return (
     <Restart
       child={
         <GameDataProvider>
-          <AppFrame home={home} {...(memoryOnly ? { startupNotice: 'store_memory' } : {})} />
+          <Frame firstTime={firstTime} home={home} trouble={trouble} />
         </GameDataProvider>
       }
+    />
+  );
+}
+
+function Frame({
+  firstTime,
+  home,
+  trouble,
+}: {
+  firstTime: boolean;
+  home: () => ReactNode;
+  trouble: StoreTrouble | undefined;
+}) {
+  const data = useGameData();
+  return (
+    <AppFrame
+      home={home}
+      overlays={<ProgressLinkPrompt />}
+      addresses={(t) => riddleAddresses(data, t)}
+      openAtStart={!firstTime}
+      {...(trouble ? { startupNotice: troubleNotice[trouble] } : {})}
     />
   );
 }
@@ -49,6 +82,6 @@ export async function startApp(
 ): Promise<void> {
   const root = createRoot(element);
   const store = await storeOpened(root, opening, reopen);
-  root.render(<MurkwellApp memoryOnly={store.mode === 'memory'} />);
+  root.render(<MurkwellApp trouble={store.mode === 'memory' ? (store.trouble ?? 'refused') : undefined} />);
   void startServiceWorker();
 }

@@ -14,7 +14,9 @@ export const theme = {
   background: 0xff19191d,
   accent: 0xffffffff,
   text: 0xfff0f0f1,
-  link: 0xff1565c0,
+  // The lightest step of the original blue (hue and saturation kept) that reads at 4.5:1 on the page
+  // background, as 20 px text needs; the original 0xFF1565C0 reached only 3.05:1.
+  link: 0xff2882e8,
   headline: { color: 0xfff0f0f1, size: 30, weight: 900 },
   button: { color: 0xfff0f0f1, size: 13, weight: 700, letterSpacing: 0.9 },
 } as const;

@@ -3,9 +3,9 @@ import { act, cleanup, render } from '@testing-library/react';
 import { options } from 'preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type AppLocalizations, LocalizationsContext } from '../app_localizations';
+import { loadedTable } from '../testing/test_views';
 import { Navigator, NavigatorState } from '../toolkit/navigator';
 import { ScrollController } from '../toolkit/scroll_controller';
-import { loadedTable } from '../widgets/settings/test_views';
 import { MenuSettings, menuVisible } from './menu_settings';
 
 describe('menuVisible', () => {
@@ -118,9 +118,14 @@ describe('MenuSettings', () => {
     expect(commits).toHaveBeenCalledTimes(2);
   });
 
-  it('names its buttons and keeps them usable while hidden', () => {
-    const { view, shown } = showMenu();
+  it('names its buttons; while hidden it takes no taps or focus, once shown they are usable', () => {
+    const { view, shown, scroll } = showMenu();
+    const menu = view.container.querySelector<HTMLElement>('.menu-settings')!;
     expect(shown()).toBe(false);
+    expect(menu.inert).toBe(true);
+    scroll(1000);
+    expect(shown()).toBe(true);
+    expect(menu.inert).toBe(false);
     for (const name of ['Share', 'Settings']) {
       expect(view.getByRole('button', { name }).hasAttribute('disabled')).toBe(false);
     }

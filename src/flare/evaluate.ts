@@ -3,8 +3,6 @@ import type { Color, FlareAnimation, Interpolation, KeyedProperty, Keyframe } fr
 /** Animated values by component index and property; what an animation sets at one time. */
 export type Pose = ReadonlyMap<number, ReadonlyMap<KeyedProperty, number | Color>>;
 
-export const EMPTY_POSE: Pose = new Map();
-
 /**
  * The easing curve of a CSS cubic-bezier(x1, y1, x2, y2): maps progress in time (0..1) to
  * progress in value. x1 and x2 lie in 0..1, so the time coordinate is monotonic and has one root.

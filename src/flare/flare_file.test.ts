@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FlareError, findScene, parseFlare } from './flare_file.ts';
+import { deepChain } from './deep_chain_fixture.ts';
+import { fakeContext } from './fake_context.ts';
+import { FLARE_LIMITS, FlareError, findScene, parseFlare } from './flare_file.ts';
+import { paintArtboard } from './paint.ts';
 
 const fixture = readFileSync(new URL('./fixtures/line.json', import.meta.url), 'utf8');
 const asset = (name: string) => readFileSync(new URL(`../../public/assets/${name}`, import.meta.url));
@@ -122,6 +125,49 @@ describe('parseFlare', () => {
     );
     expect(findScene(file, 'A').animation.tracks[0]!.keyframes.map((k) => k.time)).toEqual([0, 1]);
   });
+});
+
+describe('what a file may ask for', () => {
+  const small = { nodes: 10, keyframes: 5, depth: 3 };
+  const chain = (n: number) =>
+    withArtboard({ nodes: Array.from({ length: n }, (_, i) => ({ parent: i - 1 })), animations: [] });
+  const frames = (n: number) => Array.from({ length: n }, (_, i) => ({ time: i, value: i }));
+  const animated = (...counts: number[]) =>
+    withArtboard({
+      animations: counts.map((n, i) => ({ name: `A${i}`, keyed: [{ component: 3, posX: frames(n) }] })),
+    });
+
+  it.each([
+    [
+      'more nodes than allowed',
+      withArtboard({ nodes: Array.from({ length: 11 }, () => ({})) }),
+      /11 nodes; at most 10/,
+    ],
+    ['a chain deeper than allowed', chain(5), /node 4 lies more than 3 parents deep/],
+    ['more keyframes than allowed over all animations', animated(3, 3), /more than 5 keyframes/],
+  ])('refuses %s with a clear error', (_name, input, message) => {
+    expect(() => parseFlare(input, small)).toThrow(FlareError);
+    expect(() => parseFlare(input, small)).toThrow(message);
+  });
+
+  it('reads a file right at the bounds', () => {
+    expect(parseFlare(chain(4), small).artboards[0]!.components).toHaveLength(4);
+    expect(parseFlare(animated(2, 3), small).artboards[0]!.animations).toHaveLength(2);
+  });
+
+  it('reads and paints a chain 40,000 nodes deep, each node placed from its parent', () => {
+    expect(FLARE_LIMITS.depth).toBeGreaterThanOrEqual(40_000);
+    const board = parseFlare(deepChain(40_000)).artboards[0]!;
+    expect(board.components).toHaveLength(40_000);
+    const ctx = fakeContext();
+    paintArtboard(ctx, board, new Map(), { width: 10, height: 10, pixelRatio: 1 });
+    expect(ctx.named('fill')).toHaveLength(1);
+    const starts = ctx.named('moveTo');
+    expect(starts).toHaveLength(19_999);
+    // The deepest ellipse, node 39,999, sits 39,998 moves of 0.1 to the right, on top of its circle.
+    expect(starts.at(-1)![1]).toBeCloseTo(3999.8, 6);
+    // Linear, but 40,000 nodes still take a few seconds on a loaded machine; the cost is benchmarked.
+  }, 60_000);
 });
 
 describe('the app assets', () => {

@@ -33,11 +33,33 @@
  *   "strokeWidth", "fillColor", "strokeColor". A keyframe is { "time" (seconds), "value",
  *   "interpolatorType" (0 hold, 1 linear, 2 cubic with "cubicX1", "cubicY1", "cubicX2",
  *   "cubicY2" as in a CSS cubic-bezier) }; its interpolator shapes the way to the next keyframe.
+ *
+ * What a file may ask for is bounded (`FLARE_LIMITS`: nodes per artboard, keyframes in the whole
+ * file, depth of a parent chain), and reading it takes time in proportion to its size.
  */
 
 export class FlareError extends Error {
   override name = 'FlareError';
 }
+
+/**
+ * The most a file may ask for. The app's own animations use a few hundred nodes and keyframes; the
+ * bounds leave room for far larger artwork while keeping a hostile file from taking the page down.
+ */
+export interface FlareLimits {
+  readonly nodes: number;
+  readonly keyframes: number;
+  readonly depth: number;
+}
+
+export const FLARE_LIMITS: FlareLimits = {
+  /** Nodes (components) in one artboard. */
+  nodes: 100_000,
+  /** Keyframes in the whole file, over all artboards, animations and properties. */
+  keyframes: 200_000,
+  /** Parents above a node, the artboard not counted. */
+  depth: 50_000,
+};
 
 export type Vec2 = readonly [number, number];
 /** Red, green, blue, alpha, each 0..1. */
@@ -206,7 +228,10 @@ type Json = Record<string, unknown>;
 const BINARY_MAGIC = [0x46, 0x4c, 0x41, 0x52, 0x45]; // "FLARE"
 
 /** Parses the bytes or text of a `.flr` file. Throws `FlareError` for anything it cannot use. */
-export function parseFlare(data: string | ArrayBuffer | Uint8Array): FlareFile {
+export function parseFlare(
+  data: string | ArrayBuffer | Uint8Array,
+  limits: FlareLimits = FLARE_LIMITS,
+): FlareFile {
   const text =
     typeof data === 'string' ? data : decode(data instanceof Uint8Array ? data : new Uint8Array(data));
   let root: unknown;
@@ -220,10 +245,17 @@ export function parseFlare(data: string | ArrayBuffer | Uint8Array): FlareFile {
   if (!Array.isArray(artboards) || artboards.length === 0) {
     throw new FlareError('Flare file has no artboard');
   }
+  const budget: Budget = { limits, keyframes: limits.keyframes };
   return {
     version: optionalNumber(top.version, 'version', 0),
-    artboards: artboards.map((a, i) => parseArtboard(a, `artboards[${i}]`)),
+    artboards: artboards.map((a, i) => parseArtboard(a, `artboards[${i}]`, budget)),
   };
+}
+
+/** What is left of the file's keyframe allowance while its animations are read. */
+interface Budget {
+  readonly limits: FlareLimits;
+  keyframes: number;
 }
 
 /** Picks the first artboard and the animation of that name from it. */
@@ -247,15 +279,18 @@ function decode(bytes: Uint8Array): string {
   return new TextDecoder('utf-8').decode(bytes);
 }
 
-function parseArtboard(value: unknown, where: string): Artboard {
+function parseArtboard(value: unknown, where: string, budget: Budget): Artboard {
   const a = object(value, where);
   const width = positive(a.width, `${where}.width`);
   const height = positive(a.height, `${where}.height`);
   const nodes = optionalArray(a.nodes, `${where}.nodes`);
+  if (nodes.length > budget.limits.nodes) {
+    throw new FlareError(`Flare ${where} has ${nodes.length} nodes; at most ${budget.limits.nodes} are read`);
+  }
   const components = nodes.map((n, i) => parseComponent(n, i, nodes.length, `${where}.nodes[${i}]`));
-  checkParents(components, where);
+  checkParents(components, where, budget.limits.depth);
   const animations = optionalArray(a.animations, `${where}.animations`).map((anim, i) =>
-    parseAnimation(anim, components, `${where}.animations[${i}]`),
+    parseAnimation(anim, components, `${where}.animations[${i}]`, budget),
   );
   return {
     name: optionalString(a.name, `${where}.name`, ''),
@@ -395,14 +430,34 @@ function parseSource(n: Json, kind: PaintSource['kind'], where: string): PaintSo
   };
 }
 
-function checkParents(components: readonly FlareComponent[], where: string): void {
+/**
+ * Every parent chain ends at the artboard within the depth bound. Each node's depth is worked out
+ * once, from the nearest ancestor whose depth is known, so a long chain costs its length, not its
+ * length squared.
+ */
+function checkParents(components: readonly FlareComponent[], where: string, maxDepth: number): void {
+  const depth = new Int32Array(components.length).fill(-1);
+  // -2 marks a node on the chain being walked: meeting it again is a cycle.
+  const chain: number[] = [];
   for (const c of components) {
-    let at = c.parent;
-    for (let steps = 0; at !== -1; steps++) {
-      if (steps > components.length)
-        throw new FlareError(`Flare ${where}: node ${c.index} is its own ancestor`);
+    let at = c.index;
+    while (at !== -1 && depth[at] === -1) {
+      depth[at] = -2;
+      chain.push(at);
       at = components[at]!.parent;
     }
+    if (at !== -1 && depth[at] === -2) {
+      throw new FlareError(`Flare ${where}: node ${at} is its own ancestor`);
+    }
+    let d = at === -1 ? -1 : depth[at]!;
+    for (let i = chain.length - 1; i >= 0; i--) {
+      d++;
+      if (d > maxDepth) {
+        throw new FlareError(`Flare ${where}: node ${chain[0]} lies more than ${maxDepth} parents deep`);
+      }
+      depth[chain[i]!] = d;
+    }
+    chain.length = 0;
   }
 }
 
@@ -410,6 +465,7 @@ function parseAnimation(
   value: unknown,
   components: readonly FlareComponent[],
   where: string,
+  budget: Budget,
 ): FlareAnimation {
   const a = object(value, where);
   const tracks: KeyedTrack[] = [];
@@ -421,12 +477,12 @@ function parseAnimation(
     }
     for (const property of NUMBER_PROPERTIES) {
       if (keyed[property] === undefined) continue;
-      const keyframes = parseKeyframes(keyed[property], `${where}.keyed[${i}].${property}`, number);
+      const keyframes = parseKeyframes(keyed[property], `${where}.keyed[${i}].${property}`, number, budget);
       tracks.push({ component, property, keyframes });
     }
     for (const property of COLOR_PROPERTIES) {
       if (keyed[property] === undefined) continue;
-      const keyframes = parseKeyframes(keyed[property], `${where}.keyed[${i}].${property}`, color);
+      const keyframes = parseKeyframes(keyed[property], `${where}.keyed[${i}].${property}`, color, budget);
       tracks.push({ component, property, keyframes });
     }
   });
@@ -444,10 +500,17 @@ function parseKeyframes<V>(
   value: unknown,
   where: string,
   read: (v: unknown, where: string) => V,
+  budget: Budget,
 ): Keyframe<V>[] {
   // Some writers nest the keyframe list one level deeper; both shapes mean the same.
   let list = array(value, where);
   if (list.length === 1 && Array.isArray(list[0])) list = list[0] as unknown[];
+  budget.keyframes -= list.length;
+  if (budget.keyframes < 0) {
+    throw new FlareError(
+      `Flare ${where}: the file has more than ${budget.limits.keyframes} keyframes; no more are read`,
+    );
+  }
   const keyframes = list.map((k, i) => {
     const kf = object(k, `${where}[${i}]`);
     return {

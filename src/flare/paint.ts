@@ -82,7 +82,9 @@ function cssColor(c: Color): string {
 }
 
 class Posed {
-  private readonly worlds = new Map<number, { matrix: Matrix; opacity: number }>();
+  // By component index; filled as painting asks for them.
+  private readonly worlds: ({ matrix: Matrix; opacity: number } | undefined)[] = [];
+  private readonly inShape: (Matrix | undefined)[] = [];
 
   constructor(
     readonly artboard: Artboard,
@@ -109,41 +111,81 @@ class Posed {
 
   /** Transform to artboard coordinates and inherited opacity; paints pass through as identity. */
   world(index: number): { matrix: Matrix; opacity: number } {
-    if (index === -1) return { matrix: IDENTITY, opacity: 1 };
-    const cached = this.worlds.get(index);
-    if (cached !== undefined) return cached;
-    const c = this.artboard.components[index]!;
-    const parent = this.world(c.parent);
-    const world =
-      c.type === 'fill' || c.type === 'stroke'
-        ? parent
-        : {
-            matrix: multiply(parent.matrix, this.local(c)),
-            opacity: parent.opacity * this.num(c, 'opacity', c.opacity),
-          };
-    this.worlds.set(index, world);
-    return world;
+    const { components } = this.artboard;
+    // Walked up to the nearest known ancestor, then filled in on the way down: no recursion, so a
+    // deep chain neither overflows the stack nor is walked again for each of its nodes.
+    const chain: number[] = [];
+    for (let at = index; at !== -1 && this.worlds[at] === undefined; at = components[at]!.parent)
+      chain.push(at);
+    const top = chain.length > 0 ? components[chain[chain.length - 1]!]!.parent : index;
+    let parent = top === -1 ? ROOT : this.worlds[top]!;
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const c = components[chain[i]!]!;
+      const world =
+        c.type === 'fill' || c.type === 'stroke'
+          ? parent
+          : {
+              matrix: multiply(parent.matrix, this.local(c)),
+              opacity: parent.opacity * this.num(c, 'opacity', c.opacity),
+            };
+      this.worlds[c.index] = world;
+      parent = world;
+    }
+    return parent;
   }
 
-  /** Transform from a descendant's coordinates to its shape's, without inverting (scales may be 0). */
+  /**
+   * Transform from a descendant's coordinates to its shape's, without inverting (scales may be 0).
+   * Kept per node, so the geometry along one chain shares the products of its ancestors.
+   */
   toShape(shape: ShapeNode, node: GeometryNode): Matrix {
-    let m = IDENTITY;
-    for (let at: number = node.index; at !== shape.index && at !== -1; ) {
-      const c = this.artboard.components[at]!;
-      if (c.type !== 'fill' && c.type !== 'stroke') m = multiply(this.local(c), m);
-      at = c.parent;
+    const { components } = this.artboard;
+    const known = this.inShape;
+    const chain: number[] = [];
+    for (let at: number = node.index; at !== shape.index && at !== -1 && known[at] === undefined; ) {
+      chain.push(at);
+      at = components[at]!.parent;
+    }
+    const top = chain.length > 0 ? components[chain[chain.length - 1]!]!.parent : node.index;
+    let m = top === shape.index || top === -1 ? IDENTITY : known[top]!;
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const c = components[chain[i]!]!;
+      if (c.type !== 'fill' && c.type !== 'stroke') m = multiply(m, this.local(c));
+      known[c.index] = m;
     }
     return m;
   }
 }
 
-function owningShape(components: readonly FlareComponent[], index: number): ShapeNode | undefined {
-  for (let at = components[index]!.parent; at !== -1; ) {
-    const c = components[at]!;
-    if (c.type === 'shape') return c;
-    at = c.parent;
+const ROOT = { matrix: IDENTITY, opacity: 1 };
+
+/** The nearest shape above each component, worked out once along each chain. */
+function owningShapes(components: readonly FlareComponent[]): (ShapeNode | undefined)[] {
+  const owner: (ShapeNode | undefined | null)[] = new Array(components.length).fill(null);
+  const chain: number[] = [];
+  for (const c of components) {
+    let found: ShapeNode | undefined;
+    let at = c.parent;
+    while (at !== -1) {
+      const above = components[at]!;
+      if (above.type === 'shape') {
+        found = above;
+        break;
+      }
+      const known = owner[at];
+      if (known !== null) {
+        found = known;
+        break;
+      }
+      chain.push(at);
+      at = above.parent;
+    }
+    // Every node walked past was no shape, so the shape found owns them too.
+    for (const i of chain) owner[i] = found;
+    chain.length = 0;
+    owner[c.index] = found;
   }
-  return undefined;
+  return owner as (ShapeNode | undefined)[];
 }
 
 interface ShapeParts {
@@ -167,6 +209,7 @@ function shapeParts(artboard: Artboard): Map<number, ShapeParts> {
     }
     return p;
   };
+  const owners = owningShapes(artboard.components);
   for (const c of artboard.components) {
     if (c.type === 'shape') of(c);
     if (c.type === 'fill' || c.type === 'stroke') {
@@ -176,7 +219,7 @@ function shapeParts(artboard: Artboard): Map<number, ShapeParts> {
       else of(parent).strokes.push(c);
     }
     if (c.type === 'path' || c.type === 'ellipse' || c.type === 'rectangle') {
-      const shape = owningShape(artboard.components, c.index);
+      const shape = owners[c.index];
       if (shape !== undefined) of(shape).geometry.push(c);
     }
   }

@@ -16,6 +16,7 @@ export class VelmoraEffect implements Route {
   constructor(
     readonly page: ReactNode,
     readonly dialogLabel = '',
+    readonly address?: string,
   ) {}
 
   build(): ReactNode {

@@ -89,23 +89,101 @@ describe('pull to dismiss', () => {
 });
 
 describe('back action and animated close', () => {
-  it('on an untouched page jumps to 0.7, grows to 1.0 in 150 ms, then agrees', async () => {
+  /** Runs the back action and records every scale the page shows until the guard agrees. */
+  async function scalesUntilAgreed(rules: ScaleBodyRules, ticker: FakeTicker) {
+    const shown: number[] = [rules.scale];
+    let agreed = false;
+    void rules.backAction().then(() => {
+      agreed = true;
+    });
+    for (let ms = 0; ms < 400 && !agreed; ms += 10) {
+      await Promise.resolve();
+      if (agreed) break;
+      ticker.advance(10);
+      shown.push(rules.scale);
+    }
+    await Promise.resolve();
+    return { shown, agreed, elapsed: shown.length - 1 };
+  }
+
+  it.each([
+    // name, what happens before the back action, frames (of 10 ms) until it agrees at most
+    ['an untouched page agrees at once', () => {}, 0],
+    [
+      'after a completed drag and spring-back it agrees at once',
+      (r: ScaleBodyRules, t: FakeTicker) => {
+        r.dragStart(0);
+        r.dragUpdate(30);
+        r.dragEnd();
+        t.advance(150);
+      },
+      0,
+    ],
+    [
+      'mid-drag the page is let go and grows from where it stands',
+      (r: ScaleBodyRules) => {
+        r.dragStart(0);
+        r.dragUpdate(30);
+      },
+      16,
+    ],
+    [
+      'while springing back it grows on from where it stands',
+      (r: ScaleBodyRules, t: FakeTicker) => {
+        r.dragStart(0);
+        r.dragUpdate(30);
+        r.dragEnd();
+        t.advance(70);
+      },
+      9,
+    ],
+    ['a pulled page grows back first', (r: ScaleBodyRules) => r.scrolled(-30), 16],
+  ])('%s, never shrinking on the way, and ends at full size', async (_, before, frames) => {
     const { rules, ticker } = body();
-    const agreed = rules.backAction();
-    ticker.advance(1);
-    expect(rules.scale).toBeCloseTo(0.702, 3);
-    ticker.advance(149);
-    await expect(agreed).resolves.toBe(true);
-    expect(rules.scale).toBe(1.0);
+    before(rules, ticker);
+    const { shown, agreed, elapsed } = await scalesUntilAgreed(rules, ticker);
+    expect(agreed).toBe(true);
+    expect(elapsed).toBeLessThanOrEqual(frames);
+    for (let i = 1; i < shown.length; i++) expect(shown[i]!).toBeGreaterThanOrEqual(shown[i - 1]!);
+    expect(rules.scale).toBeCloseTo(1.0, 12);
+    expect(rules.dragStartX).toBeUndefined();
   });
 
-  it('after a completed drag and spring-back agrees at once', async () => {
+  it('a drag end during the growth does not let the page fade before it is at full size', async () => {
     const { rules, ticker } = body();
     rules.dragStart(0);
     rules.dragUpdate(30);
+    let agreed = false;
+    void rules.backAction().then(() => {
+      agreed = true;
+    });
+    ticker.advance(50);
     rules.dragEnd();
+    ticker.advance(50);
+    await Promise.resolve();
+    expect(agreed).toBe(false);
     ticker.advance(150);
-    await expect(rules.backAction()).resolves.toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(agreed).toBe(true);
+    expect(rules.scale).toBeCloseTo(1.0, 12);
+  });
+
+  it('during the animated close the back action waits for the close, which pops by itself', async () => {
+    const { rules, host, ticker } = body();
+    void rules.popScreen();
+    ticker.advance(50);
+    let agreed = false;
+    void rules.backAction().then(() => {
+      agreed = true;
+    });
+    ticker.advance(50);
+    expect(rules.scale).toBeLessThan(1.0 - 0.1);
+    ticker.advance(50);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(host.pop).toHaveBeenCalledTimes(1);
+    expect(agreed).toBe(true);
   });
 
   it.each([

@@ -21,6 +21,8 @@ export class ScaleBodyRules {
   scale = 1.0;
   dismissed = false;
   dragStartX: number | undefined;
+  /** The controller's latest run: a spring-back, a growth before a back action, or a close. */
+  private running: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly host: ScaleBodyHost,
@@ -58,9 +60,7 @@ export class ScaleBodyRules {
   dragEnd(): void {
     this.dragStartX = undefined;
     if (this.dismissed) return;
-    this.scaleTween.begin = this.scale;
-    this.scaleController.reset();
-    void this.scaleController.forward();
+    void this.run(this.scale);
   }
 
   /** The scroll offset changed; it is negative while the content is pulled down past its top. */
@@ -74,24 +74,46 @@ export class ScaleBodyRules {
     this.host.rebuild();
   }
 
-  /** The back action's guard: grow from wherever the controller stands to the tween's end, then agree. */
+  /**
+   * The back action's guard: the page is at full size before it fades. A page at rest agrees at once; a
+   * page being dragged is let go and springs back from where it stands, as does a pulled one; a
+   * spring-back or a close under way runs on. The guard agrees when no run is left.
+   */
   async backAction(): Promise<boolean> {
-    await this.scaleController.forward();
+    if (this.dragStartX !== undefined) this.dragEnd();
+    else if (!this.runs && !this.dismissed && !atFullSize(this.scale)) void this.run(this.scale);
+    // A run can be replaced by another before it ends (a drag end during the growth): wait for the last.
+    while (this.runs) await this.running;
     return true;
   }
 
   /** The animated close: shrink from 1.0 to 0.7 in 150 ms, then pop with the result. */
   async popScreen<T>(result?: T): Promise<void> {
-    this.scaleTween.begin = 1.0;
     this.scaleTween.end = 0.7;
-    this.scaleController.reset();
-    await this.scaleController.forward();
+    await this.run(1.0);
     this.host.pop(result);
+  }
+
+  /** Runs the controller from 0 with the tween starting at `begin`; its end is left as it stands. */
+  private run(begin: number): Promise<void> {
+    this.scaleTween.begin = begin;
+    this.scaleController.reset();
+    this.running = this.scaleController.forward();
+    return this.running;
+  }
+
+  private get runs(): boolean {
+    return this.scaleController.status === 'forward';
   }
 
   dispose(): void {
     this.scaleController.dispose();
   }
+}
+
+// The end of a run lands on the tween's end up to rounding.
+function atFullSize(scale: number): boolean {
+  return Math.abs(scale - 1.0) < 1e-9;
 }
 
 /** The opacity of a page's content at a page scale: 1 at rest, 0 at 0.7 or less. */

@@ -1,11 +1,8 @@
+import { catalogueKey, packLetters, riddleLetters } from '../catalogue.mjs';
 import type { PackageModel } from './package';
 import type { Riddle } from './riddle';
 
-const alphabet = 'abcdefghijklmnopqrstuvwxyz';
-export const packCount = 7;
-export const riddlesPerPack = 10;
-
-/** The catalogue, generated from counts and key patterns; it notifies subscribers of changes. */
+/** The catalogue, generated from the pack and riddle letters and the key patterns; it notifies subscribers of changes. */
 export class GameData {
   packages: readonly PackageModel[] = [];
   private readonly listeners = new Set<() => void>();
@@ -17,19 +14,17 @@ export class GameData {
 
   loadGameData(): void {
     const packages: PackageModel[] = [];
-    for (let i = 0; i < packCount; i++) {
-      const p = alphabet[i]!;
+    for (const p of packLetters) {
       const riddles: Riddle[] = [];
-      for (let j = 0; j < riddlesPerPack; j++) {
-        const r = alphabet[j]!;
+      for (const r of riddleLetters) {
         riddles.push({
           image: `assets/card_images/riddle_${p}_${r}.webp`,
-          title: `card_${p}_${r}_title`,
-          description: `card_${p}_${r}_description`,
-          solution: `card_${p}_${r}_solution`,
+          title: catalogueKey(`card_${p}_${r}_title`),
+          description: catalogueKey(`card_${p}_${r}_description`),
+          solution: catalogueKey(`card_${p}_${r}_solution`),
         });
       }
-      packages.push({ name: `package_${p}`, riddles });
+      packages.push({ name: catalogueKey(`package_${p}`), riddles });
     }
     this.packages = packages;
   }

@@ -1,6 +1,7 @@
+import type { TranslationKey } from '../catalogue.mjs';
 import type { Riddle } from './riddle';
 
 export interface PackageModel {
-  readonly name: string;
+  readonly name: TranslationKey;
   readonly riddles: readonly Riddle[];
 }

@@ -1,6 +1,8 @@
+import type { TranslationKey } from '../catalogue.mjs';
+
 export interface Riddle {
   readonly image: string;
-  readonly title: string;
-  readonly description: string;
-  readonly solution: string;
+  readonly title: TranslationKey;
+  readonly description: TranslationKey;
+  readonly solution: TranslationKey;
 }

@@ -3,7 +3,7 @@ import { OpfsFiles } from '../store/opfs_files.ts';
 import type { StoreHome } from '../store/store.ts';
 
 /** The app's documents folder: the root of the origin-private file system. */
-export const DOCUMENTS_DIRECTORY = '/';
+const DOCUMENTS_DIRECTORY = '/';
 
 export interface DocumentsFolder {
   /** What `initStore` takes, keeping stores in the documents folder. */
@@ -12,12 +12,15 @@ export interface DocumentsFolder {
   release(): void;
 }
 
-/** The documents folder, or undefined where the browser keeps no files for the app (some private modes). */
-export async function documentsFolder(): Promise<DocumentsFolder | undefined> {
+/**
+ * The documents folder, or undefined where the browser has no files for the app at all. The worker
+ * that owns them starts loading here; whether it may use them shows when the store opens there.
+ */
+export function documentsFolder(): DocumentsFolder | undefined {
   if (typeof Worker === 'undefined' || typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {
     return undefined;
   }
-  const files = await OpfsFiles.start();
+  const files = OpfsFiles.start();
   if (!files) return undefined;
   // Without it the browser may evict the origin's files under storage pressure, progress included.
   navigator.storage.persist?.().catch(() => {});

@@ -1,7 +1,7 @@
 const allowedSchemes = new Set(['http:', 'https:', 'mailto:']);
 
 /** Whether a link may be handed to the system: only web and mail links, with their scheme. */
-export function isLaunchable(link: string): boolean {
+function isLaunchable(link: string): boolean {
   if (!/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(link)) return false;
   try {
     return allowedSchemes.has(new URL(link).protocol);

@@ -1,8 +1,8 @@
-import { COMPACTION_EOF } from './errors.ts';
-import type { DataHandle, FileLock, StoreFiles } from './files.ts';
+import type { DataHandle, FileLock, RewriteOutcome, StoreFiles } from './files.ts';
 import { encodeFrame, type StoreKey } from './frame.ts';
 import type { StorePaths } from './names.ts';
-import type { Box, StoreValue } from './store.ts';
+import { rewriteThroughCompaction } from './rewrite.ts';
+import { type Box, reportWrite, type StoreValue } from './store.ts';
 
 /** The latest frame of a key: its value, and where it sits in the data file (-1 until written). */
 export interface Frame {
@@ -18,8 +18,8 @@ interface PendingChange {
   replaced: Frame | undefined;
 }
 
-/** Compaction streams the file through buffers of this size, so memory stays bounded while copying. */
-export const COMPACTION_BUFFER_BYTES = 64000;
+export { COMPACTION_BUFFER_BYTES } from './rewrite.ts';
+
 const COMPACT_ABOVE_DEAD = 60;
 const COMPACT_ABOVE_RATIO = 0.15;
 
@@ -34,18 +34,24 @@ export interface OpenedFile {
 
 /**
  * An open store: every entry in memory, every change appended to the data file. Reads never touch the
- * file. File access is ordered by two chains, the last write and the last read; a compaction waits for
- * both and everything after it waits for the compaction.
+ * file. The data handle runs appends in call order; a compaction waits for the writes before it, and
+ * the puts made meanwhile wait until it has been handed to the back end (where it runs in one step,
+ * appends queue behind it there) or until it is done.
  */
 export class FileBox implements Box {
   private readonly index: Map<StoreKey, Frame>;
   private dead: number;
   private position: number;
   private readonly pending: PendingChange[] = [];
-  private compacting = false;
+  /** The compaction under way, if any. */
+  private compaction: Promise<void> | undefined;
+  /** Cleared for good once a compaction could not put its file in the data file's place. */
+  private mayCompact = true;
+  /** While set, or while puts it held are still waiting, new puts wait for it too, in order. */
+  private holding = false;
+  private gate: Promise<void> = Promise.resolve();
   private held = 0;
   private lastWrite: Promise<void> = Promise.resolve();
-  private lastRead: Promise<void> = Promise.resolve();
   private closed = false;
 
   constructor(
@@ -80,12 +86,10 @@ export class FileBox implements Box {
     if (replaced) this.dead++;
     const change: PendingChange = { frame, replaced };
     this.pending.push(change);
-    // The data handle runs appends in call order by itself; only a compaction, which replaces the
-    // handle, makes them wait here.
     let written: Promise<void>;
-    if (this.compacting || this.held > 0) {
+    if (this.holding || this.held > 0) {
       this.held++;
-      written = this.lastWrite.then(() => {
+      written = this.gate.then(() => {
         this.held--;
         return this.append(change, bytes);
       });
@@ -102,11 +106,13 @@ export class FileBox implements Box {
       offset = await this.data.append(bytes);
     } catch (e) {
       this.undo(change);
+      reportWrite({ box: this.name, key: change.frame.key, ok: false, error: e });
       throw e;
     }
     change.frame.offset = offset;
     this.position = offset + bytes.length;
     this.pending.splice(this.pending.indexOf(change), 1);
+    reportWrite({ box: this.name, key: change.frame.key, ok: true });
   }
 
   private undo(change: PendingChange): void {
@@ -127,70 +133,80 @@ export class FileBox implements Box {
   }
 
   private async checkCompaction(): Promise<void> {
-    if (this.dead > COMPACT_ABOVE_DEAD && this.dead / this.index.size > COMPACT_ABOVE_RATIO)
+    if (
+      this.mayCompact &&
+      !this.compaction &&
+      this.dead > COMPACT_ABOVE_DEAD &&
+      this.dead / this.index.size > COMPACT_ABOVE_RATIO
+    )
       await this.compact();
   }
 
-  /** Copies the live frames into a fresh file that replaces the data file. */
-  async compact(): Promise<void> {
-    if (this.dead === 0) return;
-    if (!this.compacting) {
-      this.compacting = true;
-      const run = Promise.all([this.lastRead, this.lastWrite]).then(() => this.copyLiveFrames());
-      const settled = run.then(ignore, ignore);
-      this.lastRead = settled;
-      this.lastWrite = settled;
-      await run;
-    }
-    this.dead = 0;
+  /** Copies the live frames into a fresh file that replaces the data file; joins one under way. */
+  compact(): Promise<void> {
+    if (this.compaction) return this.compaction;
+    if (this.dead === 0 || !this.mayCompact) return Promise.resolve();
+    this.holding = true;
+    let release = ignore;
+    this.gate = new Promise<void>((resolve) => (release = resolve));
+    const run = this.lastWrite.then(() => this.copyLiveFrames(release));
+    this.compaction = run.finally(() => {
+      this.holding = false;
+      release();
+      this.compaction = undefined;
+    });
+    this.lastWrite = this.compaction.then(ignore, ignore);
+    return this.compaction;
   }
 
-  private async copyLiveFrames(): Promise<void> {
+  private async copyLiveFrames(release: () => void): Promise<void> {
     // A frame replaced by a put still on its way is copied too: should that append fail, the frame
     // is put back and must still be in the file.
     const frames = [...this.index.values()];
     for (const change of this.pending) if (change.replaced) frames.push(change.replaced);
     const copied = frames.filter((f) => f.offset >= 0).sort((a, b) => a.offset - b.offset);
+    const ranges: number[] = [];
+    for (const frame of copied) ranges.push(frame.offset, frame.length);
 
-    const out = await this.files.createFile(this.paths.compaction);
+    let outcome: RewriteOutcome;
     try {
-      const reader = new BufferedReader(this.data);
-      const chunks: Uint8Array[] = [];
-      let buffered = 0;
-      for (const frame of copied) {
-        chunks.push(await reader.read(frame.offset, frame.length));
-        buffered += frame.length;
-        if (buffered >= COMPACTION_BUFFER_BYTES) {
-          await out.write(concat(chunks, buffered));
-          chunks.length = 0;
-          buffered = 0;
-        }
+      if (this.data.rewrite) {
+        const rewritten = this.data.rewrite(ranges, this.paths);
+        // The back end runs the puts made from now on after the rewrite, in the file it leaves.
+        this.holding = false;
+        release();
+        outcome = await rewritten;
+      } else {
+        const rewritten = await rewriteThroughCompaction(this.files, this.paths, this.data, ranges);
+        this.data = rewritten.data;
+        outcome = rewritten.outcome;
       }
-      if (buffered > 0) await out.write(concat(chunks, buffered));
-    } finally {
-      await out.close();
+    } catch (e) {
+      this.mayCompact = false;
+      throw e;
     }
-    await this.data.close();
-    try {
-      await this.files.rename(this.paths.compaction, this.paths.data);
-    } finally {
-      // Reopened whatever happened, so the store keeps a data file to append to.
-      this.data = await this.files.openData(this.paths.data);
-    }
-    this.position = await this.data.size();
+    if (outcome !== 'replaced') this.mayCompact = false;
+    if (outcome === 'kept') return;
     let offset = 0;
     for (const frame of copied) {
       frame.offset = offset;
       offset += frame.length;
     }
-    this.compacting = false;
+    this.position = offset;
+    // Dead from now on: the copied frames that puts made during the compaction have replaced, and
+    // the frames still on their way that later puts have replaced already.
+    let dead = 0;
+    for (const frame of copied) if (this.index.get(frame.key) !== frame) dead++;
+    for (const change of this.pending)
+      if (change.frame.offset < 0 && this.index.get(change.frame.key) !== change.frame) dead++;
+    this.dead = dead;
   }
 
   /** Waits for every queued write, then closes the data file and gives up the lock. */
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await Promise.all([this.lastRead, this.lastWrite]);
+    await this.lastWrite;
     await this.data.close();
     await this.lock.release();
   }
@@ -209,32 +225,4 @@ export class FileBox implements Box {
   get appendPosition(): number {
     return this.position;
   }
-}
-
-/** Reads forward through the data file in slices of the compaction buffer's size. */
-class BufferedReader {
-  private buffer: Uint8Array = new Uint8Array(0);
-  private start = 0;
-
-  constructor(private readonly data: DataHandle) {}
-
-  async read(offset: number, length: number): Promise<Uint8Array> {
-    const end = this.start + this.buffer.length;
-    if (offset < this.start || offset + length > end) {
-      this.buffer = await this.data.read(offset, Math.max(COMPACTION_BUFFER_BYTES, length));
-      this.start = offset;
-      if (this.buffer.length < length) throw new Error(COMPACTION_EOF);
-    }
-    return this.buffer.subarray(offset - this.start, offset - this.start + length);
-  }
-}
-
-function concat(chunks: Uint8Array[], length: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
 }

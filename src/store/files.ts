@@ -1,5 +1,6 @@
 // What the store needs of a file system, one interface for the browser, Node and memory back ends.
 // Every call is asynchronous because in the browser the files live behind a worker.
+import type { StorePaths } from './names.ts';
 
 /** The data file, open for reading anywhere and for appending. The append position starts at its end. */
 export interface DataHandle {
@@ -16,7 +17,20 @@ export interface DataHandle {
   /** Cuts the file and moves the append position to its new end. */
   truncate(length: number): Promise<void>;
   close(): Promise<void>;
+  /**
+   * Where the back end can do it in one step: replaces the file by these of its byte ranges (offset,
+   * length, offset, length...) through the compaction file, as `rewriteThroughCompaction` does.
+   * Appends issued after the call land behind it, in the file it leaves in use.
+   */
+  rewrite?(ranges: number[], paths: StorePaths): Promise<RewriteOutcome>;
 }
+
+/**
+ * How a compaction ended: `replaced` the data file now holds the copied frames; `moved` it holds
+ * them, but under the compaction file's name, which the next opening takes over; `kept` the old
+ * data file is still in use, with every frame where it was.
+ */
+export type RewriteOutcome = 'replaced' | 'moved' | 'kept';
 
 /** A file written from its start, front to back. */
 export interface WriteHandle {
@@ -44,6 +58,17 @@ export interface StoreFiles {
   openData(path: string): Promise<DataHandle>;
   /** Opens the file for writing, created or emptied. */
   createFile(path: string): Promise<WriteHandle>;
+  /** Where the back end can do it in one step: everything `openStoreFiles` does. */
+  openStore?(directory: string, paths: StorePaths): Promise<OpenedFiles>;
+}
+
+/** A store's files as opening leaves them: locked, the data file chosen and open, its bytes read. */
+export interface OpenedFiles {
+  lock: FileLock;
+  data: DataHandle;
+  bytes: Uint8Array;
+  /** The notes opening made on what it repaired or took over. */
+  log: string[];
 }
 
 /**

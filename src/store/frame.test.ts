@@ -1,6 +1,27 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { crc32 } from './crc32.ts';
-import { decodeFrame, encodeFrame } from './frame.ts';
+import { decodeFrame, encodeFrame, validUtf8 } from './frame.ts';
+
+/** The CRC-32 one byte at a time, straight from the polynomial. */
+function crcByBytes(bytes: Uint8Array, start: number, end: number): number {
+  let c = 0xffffffff;
+  for (let i = start; i < end; i++) {
+    c ^= bytes[i]!;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+const strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const strictlyValid = (bytes: Uint8Array) => {
+  try {
+    strict.decode(bytes);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
@@ -13,6 +34,54 @@ describe('frame codec', () => {
   it('uses the IEEE CRC-32', () => {
     expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
     expect(crc32(new Uint8Array(0))).toBe(0);
+  });
+
+  it('computes the same CRC-32 as a byte at a time, over any range of any bytes', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 300 }), fc.nat(), fc.nat(), (bytes, a, b) => {
+        const start = bytes.length ? a % bytes.length : 0;
+        const end = start + (bytes.length - start ? b % (bytes.length - start + 1) : 0);
+        expect(crc32(bytes, start, end)).toBe(crcByBytes(bytes, start, end));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('judges UTF-8 as a strict decoder does', () => {
+    const edges = [
+      [0xc0, 0x80],
+      [0xc2, 0x80],
+      [0xdf, 0xbf],
+      [0xe0, 0x9f, 0x80],
+      [0xe0, 0xa0, 0x80],
+      [0xed, 0x9f, 0xbf],
+      [0xed, 0xa0, 0x80],
+      [0xef, 0xbb, 0xbf],
+      [0xf0, 0x8f, 0x80, 0x80],
+      [0xf0, 0x90, 0x80, 0x80],
+      [0xf4, 0x8f, 0xbf, 0xbf],
+      [0xf4, 0x90, 0x80, 0x80],
+      [0xf5, 0x80, 0x80, 0x80],
+      [0xe2, 0x82],
+      [0x80],
+    ].map((b) => new Uint8Array(b));
+    for (const bytes of edges)
+      expect(validUtf8(bytes, 0, bytes.length), hex(bytes)).toBe(strictlyValid(bytes));
+    const near = fc.oneof(
+      fc.integer({ min: 0x70, max: 0xff }),
+      fc.constantFrom(0x80, 0xbf, 0xe0, 0xed, 0xf0, 0xf4),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(near, { maxLength: 12 }),
+        fc.string({ unit: 'grapheme', maxLength: 8 }),
+        (raw, text) => {
+          const bytes = new Uint8Array([...new TextEncoder().encode(text), ...raw]);
+          expect(validUtf8(bytes, 0, bytes.length)).toBe(strictlyValid(bytes));
+        },
+      ),
+      { numRuns: 5000 },
+    );
   });
 
   it.each([

@@ -38,9 +38,10 @@ const MAX_U32 = 0xffffffff;
 /** Text keys are what the program uses; integer keys exist in the format and are read and written too. */
 export type StoreKey = string | number;
 
-const utf8 = new TextEncoder();
-// fatal: invalid UTF-8 marks the frame as damaged; ignoreBOM: a value that starts with U+FEFF keeps it.
-const utf8Strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const utf8Encoder = new TextEncoder();
+// Invalid UTF-8 marks the frame as damaged, which `validUtf8` finds before anything is decoded;
+// ignoreBOM: a value that starts with U+FEFF keeps it.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
 /** Throws a clear error for a key the format cannot hold, before anything reaches the file. */
 export function checkKey(key: StoreKey): void {
@@ -69,7 +70,7 @@ function checkValue(value: StoreValue): void {
     );
   }
   // UTF-8 cannot carry a lone surrogate: it would come back as U+FFFD after the next opening.
-  if (typeof value === 'string' && !(value as unknown as { isWellFormed(): boolean }).isWellFormed()) {
+  if (typeof value === 'string' && !value.isWellFormed()) {
     throw new RangeError('A store text value must not hold a lone surrogate.');
   }
 }
@@ -83,7 +84,7 @@ export function encodeFrame(key: StoreKey, value: StoreValue | undefined): Uint8
   let valueBytes = 0;
   if (typeof value === 'boolean') valueBytes = VALUE_TYPE_BYTES + BOOL_BYTES;
   else if (typeof value === 'string') {
-    text = utf8.encode(value);
+    text = utf8Encoder.encode(value);
     if (text.length > MAX_U32) throw new RangeError('A store text value must be below 4 GiB in UTF-8.');
     valueBytes = VALUE_TYPE_BYTES + TEXT_LENGTH_BYTES + text.length;
   }
@@ -122,47 +123,136 @@ export interface DecodedFrame {
 }
 
 /**
- * Decodes the frame of `length` bytes at `start`, whose length field and checksum were already
- * checked. Gives the reason as a text when the frame checks out but cannot be read.
+ * What `scanFrame` found: the key's kind and where it lies (an integer key's value in `intKey`), and
+ * where the value starts (the frame's end for a deletion).
  */
-export function decodeFrame(bytes: Uint8Array, start: number, length: number): DecodedFrame | string {
+export interface FrameScan {
+  textKey: boolean;
+  keyAt: number;
+  keyLength: number;
+  intKey: number;
+  valueAt: number;
+  deletion: boolean;
+}
+
+export const newScan = (): FrameScan => ({
+  textKey: true,
+  keyAt: 0,
+  keyLength: 0,
+  intKey: 0,
+  valueAt: 0,
+  deletion: false,
+});
+
+/** The key `scanFrame` found. */
+export function scannedKey(bytes: Uint8Array, scan: FrameScan): StoreKey {
+  return scan.textKey ? charCodes(bytes, scan.keyAt, scan.keyAt + scan.keyLength) : scan.intKey;
+}
+
+/**
+ * Checks that the frame of `length` bytes at `start`, whose length field and checksum were already
+ * checked, can be read, and reads its key into `scan` without decoding the value. Gives the reason
+ * as a text when it cannot be read.
+ */
+export function scanFrame(
+  bytes: Uint8Array,
+  start: number,
+  length: number,
+  scan: FrameScan,
+): string | undefined {
   if (length < MIN_FRAME_BYTES) return `frame length ${length} is below ${MIN_FRAME_BYTES}`;
   const end = start + length - CHECKSUM_BYTES;
   let at = start + LENGTH_BYTES;
   if (at >= end) return 'key type past the end of the frame';
   const keyType = bytes[at++]!;
-  let key: StoreKey;
   if (keyType === KEY_INT) {
     if (at + INT_KEY_BYTES > end) return 'key past the end of the frame';
-    key = readU32(bytes, at);
+    scan.textKey = false;
+    scan.intKey = readU32(bytes, at);
     at += INT_KEY_BYTES;
   } else if (keyType === KEY_TEXT) {
     if (at + TEXT_KEY_LENGTH_BYTES > end) return 'key past the end of the frame';
     const n = bytes[at++]!;
     if (at + n > end) return 'key past the end of the frame';
-    key = charCodes(bytes, at, at + n);
+    scan.textKey = true;
+    scan.keyAt = at;
+    scan.keyLength = n;
     at += n;
   } else {
     return `unknown key type ${keyType}`;
   }
-  if (at === end) return { key, value: undefined };
+  scan.valueAt = at;
+  scan.deletion = at === end;
+  if (scan.deletion) return undefined;
   const valueType = bytes[at++]!;
-  if (valueType === VALUE_BOOL) {
-    if (at + BOOL_BYTES > end) return 'value past the end of the frame';
-    return { key, value: bytes[at] !== 0 };
-  }
+  if (valueType === VALUE_BOOL) return at + BOOL_BYTES > end ? 'value past the end of the frame' : undefined;
   if (valueType === VALUE_TEXT) {
     if (at + TEXT_LENGTH_BYTES > end) return 'value past the end of the frame';
     const n = readU32(bytes, at);
     at += TEXT_LENGTH_BYTES;
     if (at + n > end) return 'value past the end of the frame';
-    try {
-      return { key, value: utf8Strict.decode(bytes.subarray(at, at + n)) };
-    } catch {
-      return 'text value is not valid UTF-8';
-    }
+    return validUtf8(bytes, at, at + n) ? undefined : 'text value is not valid UTF-8';
   }
   return `unknown value type ${valueType}`;
+}
+
+/**
+ * Decodes the frame of `length` bytes at `start`, whose length field and checksum were already
+ * checked. Gives the reason as a text when the frame checks out but cannot be read.
+ */
+export function decodeFrame(bytes: Uint8Array, start: number, length: number): DecodedFrame | string {
+  const scan = newScan();
+  const reason = scanFrame(bytes, start, length, scan);
+  if (reason !== undefined) return reason;
+  const key = scannedKey(bytes, scan);
+  const at = scan.valueAt;
+  if (scan.deletion) return { key, value: undefined };
+  if (bytes[at] === VALUE_BOOL) return { key, value: bytes[at + 1] !== 0 };
+  const n = readU32(bytes, at + VALUE_TYPE_BYTES);
+  const from = at + VALUE_TYPE_BYTES + TEXT_LENGTH_BYTES;
+  return { key, value: utf8.decode(bytes.subarray(from, from + n)) };
+}
+
+/**
+ * Whether `bytes[from..to)` is well-formed UTF-8, as a strict decoder judges it: no overlong forms,
+ * no surrogates, nothing above U+10FFFF, nothing cut short.
+ */
+export function validUtf8(bytes: Uint8Array, from: number, to: number): boolean {
+  let i = from;
+  while (i < to) {
+    // Mostly ASCII: four bytes a step while none has its top bit set.
+    while (i + 4 <= to && ((bytes[i]! | bytes[i + 1]! | bytes[i + 2]! | bytes[i + 3]!) & 0x80) === 0) i += 4;
+    if (i >= to) break;
+    const b = bytes[i]!;
+    if (b < 0x80) {
+      i++;
+      continue;
+    }
+    if (b < 0xe0) {
+      // Two bytes, the usual case for accented Latin letters.
+      if (b < 0xc2 || i + 1 >= to || (bytes[i + 1]! & 0xc0) !== 0x80) return false;
+      i += 2;
+      continue;
+    }
+    let need: number;
+    let lo = 0x80;
+    let hi = 0xbf;
+    if (b <= 0xef) {
+      need = 2;
+      if (b === 0xe0) lo = 0xa0;
+      else if (b === 0xed) hi = 0x9f;
+    } else if (b <= 0xf4) {
+      need = 3;
+      if (b === 0xf0) lo = 0x90;
+      else if (b === 0xf4) hi = 0x8f;
+    } else return false;
+    if (i + need >= to) return false;
+    const second = bytes[i + 1]!;
+    if (second < lo || second > hi) return false;
+    for (let k = 2; k <= need; k++) if ((bytes[i + k]! & 0xc0) !== 0x80) return false;
+    i += need + 1;
+  }
+  return true;
 }
 
 /** The unsigned little-endian 32-bit integer at `at`. */
@@ -170,24 +260,8 @@ export function readU32(bytes: Uint8Array, at: number): number {
   return (bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24)) >>> 0;
 }
 
-// Opening decodes every frame of the file, and a file holds the same few keys again and again: a key
-// seen before is found by a hash of its bytes instead of being built anew, which costs a string
-// allocation, a flattening and a rehash each time.
-const keyCache = new Map<number, string>();
-const KEY_CACHE_LIMIT = 4096;
-
 function charCodes(bytes: Uint8Array, from: number, to: number): string {
-  let hash = 0x811c9dc5;
-  for (let i = from; i < to; i++) hash = Math.imul(hash ^ bytes[i]!, 16777619);
-  const known = keyCache.get(hash);
-  if (known !== undefined && known.length === to - from) {
-    let same = true;
-    for (let i = 0; i < known.length && same; i++) same = known.charCodeAt(i) === bytes[from + i];
-    if (same) return known;
-  }
   let text = '';
   for (let i = from; i < to; i++) text += String.fromCharCode(bytes[i]!);
-  if (keyCache.size >= KEY_CACHE_LIMIT) keyCache.clear();
-  keyCache.set(hash, text);
   return text;
 }

@@ -1,6 +1,6 @@
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdtemp, readFile, rm, utimes, writeFile } from 'node:fs/promises';
+import { tmpdir, uptime } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -57,19 +57,67 @@ describe('the Node back end', () => {
 
   it('takes over a lock file whose process is gone, and one left empty', async () => {
     const lock = join(dir, 'settingsbox.lock');
-    for (const content of ['999999999', '']) {
+    for (const content of ['999999999', '999999999 boot/123', '']) {
       await writeFile(lock, content);
       const box = await open();
-      expect(await readFile(lock, 'utf8')).toBe(String(process.pid));
+      expect(Number.parseInt(await readFile(lock, 'utf8'), 10)).toBe(process.pid);
       await box.close();
     }
+  });
+
+  describe('a lock file naming a live process', () => {
+    const lock = () => join(dir, 'settingsbox.lock');
+    const bootedAt = Date.now() - uptime() * 1000;
+    /** A running process that has nothing to do with the store. */
+    const bystander = async () => {
+      const child = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1 << 30)'], { stdio: 'ignore' });
+      children.push(child);
+      await new Promise((resolve) => child.once('spawn', resolve));
+      return child.pid!;
+    };
+
+    it.each([
+      ['its id with another start (the id came round again)', (pid: number) => `${pid} not-its-start/1`, 0],
+      ['its id alone, written before the last boot', (pid: number) => `${pid}`, bootedAt - 3_600_000],
+    ])('is taken over when it names %s', async (_name, content, writtenAt) => {
+      const pid = await bystander();
+      await writeFile(lock(), content(pid));
+      if (writtenAt) await utimes(lock(), writtenAt / 1000, writtenAt / 1000);
+      const box = await open();
+      expect(Number.parseInt(await readFile(lock(), 'utf8'), 10)).toBe(process.pid);
+      await box.close();
+    });
+
+    it('is kept when all it names is a live id written since the boot, and the error says who holds it', async () => {
+      const pid = await bystander();
+      await writeFile(lock(), `${pid}`);
+      const refused = open();
+      await expect(refused).rejects.toBeInstanceOf(StoreLockedError);
+      const message = await refused.catch((e: Error) => e.message);
+      expect(message).toContain(`process ${pid}`);
+      if (process.platform === 'linux') expect(message).toContain('setInterval');
+      expect(await readFile(lock(), 'utf8')).toBe(`${pid}`);
+    });
+
+    it('is kept while the process that wrote it runs, and names that process', async () => {
+      const child = await holder();
+      const [id, start] = (await readFile(lock(), 'utf8')).split(' ');
+      expect(Number(id)).toBe(child.pid);
+      if (process.platform === 'linux') expect(start).toMatch(/\/\d+$/);
+      const message = await open().catch((e: Error) => e.message);
+      expect(message).toContain(`process ${child.pid}`);
+      if (process.platform === 'linux') expect(message).toContain('lock_holder_fixture.ts');
+    }, 20_000);
   });
 
   it('gives the inspector what the app wrote, frame by frame', async () => {
     expect((await cli('put', dir, 'firstTime', 'false')).code).toBe(0);
     expect((await cli('put', dir, 'language_', '"cs-CZ"')).code).toBe(0);
     const dump = await cli('dump', dir);
-    expect(JSON.parse(dump.stdout)).toEqual({ firstTime: false, language_: 'cs-CZ' });
+    expect(JSON.parse(dump.stdout)).toEqual({
+      textKeys: { firstTime: false, language_: 'cs-CZ' },
+      integerKeys: {},
+    });
     expect((await cli('frames', dir)).stdout).toBe(
       '0\t21\t"firstTime"\tfalse\n21\t29\t"language_"\t"cs-CZ"\n',
     );

@@ -1,5 +1,6 @@
 import { constants } from 'node:fs';
 import { link, mkdir, open, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import { uptime } from 'node:os';
 import { dirname, join } from 'node:path';
 import { StoreLockedError } from './errors.ts';
 import { type DataHandle, type FileLock, inOrder, type StoreFiles, type WriteHandle } from './files.ts';
@@ -18,15 +19,90 @@ function alive(pid: number): boolean {
   }
 }
 
-async function holder(path: string): Promise<number | undefined> {
+/**
+ * What tells one run of a process from any other that gets the same id later: on Linux the boot and
+ * the process's start time in clock ticks since that boot, from /proc. Undefined where the system
+ * does not say (other systems, or /proc hidden).
+ */
+async function startOf(pid: number): Promise<string | undefined> {
   try {
-    const pid = Number.parseInt(await readFile(path, 'utf8'), 10);
-    return Number.isInteger(pid) && pid > 0 ? pid : undefined;
+    const stat = await readFile(`/proc/${pid}/stat`, 'utf8');
+    // The command name in parentheses may hold spaces and parentheses itself; the fields after the
+    // last ")" are plain: state is field 3, the start time field 22.
+    const start = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[22 - 3];
+    if (!start || !/^\d+$/.test(start)) return undefined;
+    const boot = (await readFile('/proc/sys/kernel/random/boot_id', 'utf8').catch(() => '')).trim();
+    return boot ? `${boot}/${start}` : start;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The process's command line, for telling the player which process holds the store. */
+async function commandOf(pid: number): Promise<string | undefined> {
+  try {
+    const line = (await readFile(`/proc/${pid}/cmdline`, 'utf8')).split('\0').join(' ').trim();
+    if (!line) return undefined;
+    return line.length > 120 ? `${line.slice(0, 117)}...` : line;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A lock file: the holder's process id, then, from this version on, its start (see `startOf`) on the
+ * same line. Older files hold the id alone; readers that take the leading number read both.
+ */
+interface Holder {
+  readonly pid: number;
+  readonly start: string | undefined;
+  /** When the file was written, in ms since the epoch. */
+  readonly written: number;
+}
+
+async function holder(path: string): Promise<Holder | undefined> {
+  try {
+    const [text, info] = await Promise.all([readFile(path, 'utf8'), stat(path)]);
+    const [id, start] = text.trim().split(/\s+/);
+    const pid = Number(id);
+    return Number.isInteger(pid) && pid > 0
+      ? { pid, start: start || undefined, written: info.mtimeMs }
+      : undefined;
   } catch (e) {
     if (code(e) === 'ENOENT') return undefined;
     throw e;
   }
 }
+
+// The machine's clock and its uptime disagree by a little; a lock written this close to the boot is
+// not taken for one from before it.
+const BOOT_SLACK_MS = 60_000;
+
+/**
+ * Whether the process a lock file names still holds it. A dead process does not. A live one with the
+ * same id may be another process that got the id later (after a reboot, or once the id came round
+ * again): where the start is known, it must match; a file written before the last boot cannot be
+ * held by anything running now. Where neither can be told, a live process keeps its lock.
+ */
+async function stillHeld(h: Holder): Promise<boolean> {
+  if (!alive(h.pid)) return false;
+  if (h.start !== undefined) {
+    const now = await startOf(h.pid);
+    if (now !== undefined) return now === h.start;
+  }
+  const bootedAt = Date.now() - uptime() * 1000;
+  return h.written >= bootedAt - BOOT_SLACK_MS;
+}
+
+async function lockedError(h: Holder, path: string): Promise<StoreLockedError> {
+  const command = await commandOf(h.pid);
+  return new StoreLockedError(
+    `The store is already open in process ${h.pid}${command ? ` (${command})` : ''} (lock file ${path}). ` +
+      'If that process does not use this store, end it or delete the lock file.',
+  );
+}
+
+const same = (a: Holder | undefined, b: Holder | undefined) => a?.pid === b?.pid && a?.start === b?.start;
 
 async function writeAll(fd: import('node:fs/promises').FileHandle, bytes: Uint8Array, position: number) {
   let done = 0;
@@ -37,12 +113,14 @@ async function writeAll(fd: import('node:fs/promises').FileHandle, bytes: Uint8A
 }
 
 /**
- * Node has no advisory file locks, so the lock file names its owner's process id. It appears whole or
- * not at all (written aside, then hard-linked into place, which fails when the name is taken); a lock
- * whose owner is no longer running is taken over, so a killed process does not block the store.
+ * Node has no advisory file locks, so the lock file names its owner's process and when it started.
+ * It appears whole or not at all (written aside, then hard-linked into place, which fails when the
+ * name is taken); a lock whose owner is no longer running is taken over, so a killed process does
+ * not block the store.
  */
 async function takeLock(path: string): Promise<FileLock> {
-  const mine = `${process.pid}`;
+  const start = await startOf(process.pid);
+  const mine = start === undefined ? `${process.pid}` : `${process.pid} ${start}`;
   for (let attempt = 0; attempt < 5; attempt++) {
     const aside = `${path}.${process.pid}.${attempt}.new`;
     await writeFile(aside, mine);
@@ -50,7 +128,8 @@ async function takeLock(path: string): Promise<FileLock> {
       await link(aside, path);
       return {
         release: async () => {
-          if ((await holder(path)) === process.pid) await rm(path, { force: true });
+          const h = await holder(path);
+          if (h?.pid === process.pid && h.start === start) await rm(path, { force: true });
         },
       };
     } catch (e) {
@@ -58,10 +137,8 @@ async function takeLock(path: string): Promise<FileLock> {
     } finally {
       await rm(aside, { force: true });
     }
-    const pid = await holder(path);
-    if (pid !== undefined && alive(pid)) {
-      throw new StoreLockedError(`The store is already open in process ${pid} (lock file ${path}).`);
-    }
+    const found = await holder(path);
+    if (found !== undefined && (await stillHeld(found))) throw await lockedError(found, path);
     // Moved away first so that two processes taking over the same stale lock cannot both win.
     const stale = `${path}.${process.pid}.${attempt}.stale`;
     try {
@@ -71,11 +148,11 @@ async function takeLock(path: string): Promise<FileLock> {
       throw e;
     }
     const moved = await holder(stale);
-    if (moved !== pid && moved !== undefined && alive(moved)) {
+    if (!same(moved, found) && moved !== undefined && (await stillHeld(moved))) {
       // Someone else took it over in between: give it back.
       await link(stale, path).catch(() => {});
       await unlink(stale).catch(() => {});
-      throw new StoreLockedError(`The store is already open in process ${moved} (lock file ${path}).`);
+      throw await lockedError(moved, path);
     }
     await unlink(stale).catch(() => {});
   }

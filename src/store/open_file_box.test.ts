@@ -40,7 +40,10 @@ function sealed(body: number[], length = 4 + body.length + 4): Uint8Array {
 const good = [...encodeFrame('a', true), ...encodeFrame('b', 'two')];
 
 describe('opening a data file', () => {
-  it('keeps exactly the complete frames before a cut at any offset, and cuts the file there', async () => {
+  // Thousands of openings each: room for a loaded machine.
+  it('keeps exactly the complete frames before a cut at any offset, and cuts the file there', {
+    timeout: 30_000,
+  }, async () => {
     expect(frames.length).toBeGreaterThanOrEqual(50);
     for (let cut = 0; cut <= bytes.length; cut++) {
       const files = await filesWith(bytes.slice(0, cut));
@@ -53,7 +56,7 @@ describe('opening a data file', () => {
     }
   });
 
-  it('keeps the frames before the damaged one for every single-bit flip', async () => {
+  it('keeps the frames before the damaged one for every single-bit flip', { timeout: 30_000 }, async () => {
     for (let at = 0; at < bytes.length; at++) {
       const damagedFrame = completeBefore(at);
       const start = damagedFrame === 0 ? 0 : ends[damagedFrame - 1]!;

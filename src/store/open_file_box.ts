@@ -1,8 +1,8 @@
-import { FileBox, type Frame } from './file_box.ts';
-import type { DataHandle, StoreFiles } from './files.ts';
-import type { StoreKey } from './frame.ts';
+import { FileBox } from './file_box.ts';
+import type { StoreFiles } from './files.ts';
 import { storePaths } from './names.ts';
-import { parseFrames } from './parse.ts';
+import { indexFrames } from './parse.ts';
+import { openStoreFiles } from './settle.ts';
 import type { StoreHome } from './store.ts';
 
 /** Where the store's notes on repairing or taking over its file go. */
@@ -20,32 +20,17 @@ export async function openFileBox(
 ): Promise<FileBox> {
   const lower = name.toLowerCase();
   const paths = storePaths(files, directory, lower);
-  await files.makeDirectory(directory);
-  // The lock comes before anything touches the files, so a second opener cannot delete or rename a
-  // compaction file that the first one is still writing.
-  const lock = await files.lock(paths.lock);
-  let data: DataHandle | undefined;
+  const {
+    lock,
+    data,
+    bytes,
+    log: notes,
+  } = files.openStore
+    ? await files.openStore(directory, paths)
+    : await openStoreFiles(files, directory, paths);
+  for (const note of notes) log(`Store "${lower}": ${note}`);
   try {
-    if (await files.exists(paths.data)) {
-      // A compaction was cut off before its rename; the data file is still whole.
-      if (await files.exists(paths.compaction)) await files.remove(paths.compaction);
-    } else if (await files.exists(paths.compaction)) {
-      // Cut off between removing the old data file and the rename: the compacted file is complete.
-      log(`Store "${lower}": taking over the compacted file ${paths.compaction} as ${paths.data}.`);
-      await files.rename(paths.compaction, paths.data);
-    }
-    data = await files.openData(paths.data);
-    const bytes = await data.readAll();
-    const index = new Map<StoreKey, Frame>();
-    let dead = 0;
-    const recovery = parseFrames(bytes, ({ key, value }, offset, length) => {
-      if (value === undefined) {
-        if (index.delete(key)) dead++;
-        return;
-      }
-      if (index.has(key)) dead++;
-      index.set(key, { key, value, offset, length });
-    });
+    const { index, dead, recovery } = indexFrames(bytes);
     let appendPosition = bytes.length;
     if (recovery) {
       log(
@@ -57,7 +42,7 @@ export async function openFileBox(
     }
     return new FileBox(lower, files, paths, data, lock, { index, dead, appendPosition });
   } catch (e) {
-    await data?.close().catch(() => {});
+    await data.close().catch(() => {});
     await lock.release().catch(() => {});
     throw e;
   }

@@ -1,11 +1,29 @@
 import { StoreLockedError } from './errors.ts';
-import type { DataHandle, FileLock, StoreFiles, WriteHandle } from './files.ts';
-import { LOCKED, type WorkerReply } from './opfs_protocol.ts';
+import type { DataHandle, FileLock, OpenedFiles, RewriteOutcome, StoreFiles, WriteHandle } from './files.ts';
+import type { StorePaths } from './names.ts';
+import { LOCKED, type WorkerReply, type WorkerRequest } from './opfs_protocol.ts';
+
+/** The part of a `Worker` the store uses; tests stand one in that serves requests in this thread. */
+export interface StoreWorker {
+  postMessage(message: WorkerRequest, transfer: Transferable[]): void;
+  onmessage: ((event: MessageEvent<WorkerReply>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+  terminate(): void;
+}
 
 interface Waiting {
   resolve(value: unknown): void;
   reject(error: Error): void;
+  /** A request that writes the data file: a closing page gives the worker a moment to take it. */
+  writes: boolean;
 }
+
+/**
+ * How long a page being closed holds on, at most, after its latest write was sent. The worker ends
+ * with the page, and a message it has not yet taken is lost; it runs on its own thread, so this
+ * moment is all it needs to take one sent in the very task of the tap that closed the page.
+ */
+const CLOSING_GRACE_MS = 150;
 
 type Batch = { bytes: Uint8Array; resolve(offset: number): void; reject(error: Error): void }[];
 
@@ -17,13 +35,16 @@ export class OpfsFiles implements StoreFiles {
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
   private readonly batches = new Map<number, Batch>();
+  private writesInFlight = 0;
+  private lastWriteSent = 0;
 
-  private constructor(private readonly worker: Worker) {
+  constructor(private readonly worker: StoreWorker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const waiting = this.waiting.get(reply.id);
       if (!waiting) return;
       this.waiting.delete(reply.id);
+      if (waiting.writes) this.writesInFlight--;
       if (reply.ok) waiting.resolve(reply.value);
       else
         waiting.reject(
@@ -38,22 +59,32 @@ export class OpfsFiles implements StoreFiles {
     };
   }
 
-  /** Starts the worker; undefined when this browser offers no origin-private file system to it. */
-  static async start(): Promise<OpfsFiles | undefined> {
-    let worker: Worker;
+  /**
+   * Starts the worker, which begins to load at once; undefined where the browser has no module
+   * workers. Whether it reaches any files shows when the store is opened.
+   */
+  static start(): OpfsFiles | undefined {
+    let files: OpfsFiles;
     try {
-      worker = new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' });
+      files = new OpfsFiles(new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' }));
     } catch {
       return undefined;
     }
-    const files = new OpfsFiles(worker);
-    try {
-      if (await files.call<boolean>('probe')) return files;
-    } catch {
-      // Private modes refuse the directory itself (SecurityError); that means no files, not a failure.
+    addEventListener('pagehide', () => files.holdWhileClosing());
+    return files;
+  }
+
+  /**
+   * Called as the page goes away: while writes sent moments ago are unanswered, keeps the page (and
+   * so its worker) alive until the grace after the latest has passed. Replies cannot arrive while
+   * this runs; the worker does not need them to write.
+   */
+  holdWhileClosing(now: () => number = () => performance.now()): void {
+    if (this.writesInFlight === 0) return;
+    const until = this.lastWriteSent + CLOSING_GRACE_MS;
+    while (now() < until) {
+      // The worker takes the message on its own thread meanwhile.
     }
-    files.stop();
-    return undefined;
   }
 
   /** Ends the worker, which gives up every handle and lock it held. */
@@ -65,12 +96,18 @@ export class OpfsFiles implements StoreFiles {
   private failAll(error: Error): void {
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
+    this.writesInFlight = 0;
   }
 
   private call<T>(op: string, args: unknown[] = [], transfer: Transferable[] = []): Promise<T> {
     const id = this.nextId++;
+    const writes = op === 'appendData' || op === 'rewrite';
+    if (writes) {
+      this.writesInFlight++;
+      this.lastWriteSent = performance.now();
+    }
     return new Promise<T>((resolve, reject) => {
-      this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject, writes });
       this.worker.postMessage({ id, op, args }, transfer);
     });
   }
@@ -135,8 +172,24 @@ export class OpfsFiles implements StoreFiles {
     return { release: () => this.call('unlock', [id]) };
   }
 
+  async openStore(directory: string, paths: StorePaths): Promise<OpenedFiles> {
+    const opened = await this.call<{ lock: number; data: number; bytes: Uint8Array; log: string[] }>(
+      'openStore',
+      [directory, paths],
+    );
+    return {
+      lock: { release: () => this.call('unlock', [opened.lock]) },
+      data: this.dataHandle(opened.data),
+      bytes: opened.bytes,
+      log: opened.log,
+    };
+  }
+
   async openData(path: string): Promise<DataHandle> {
-    const id = await this.call<number>('openData', [path]);
+    return this.dataHandle(await this.call<number>('openData', [path]));
+  }
+
+  private dataHandle(id: number): DataHandle {
     return {
       size: () => this.call('size', [id]),
       readAll: () => this.call('readAll', [id]),
@@ -145,13 +198,14 @@ export class OpfsFiles implements StoreFiles {
       append: (bytes) => this.append(id, bytes),
       truncate: (length) => this.call('truncate', [id, length]),
       close: () => this.call('close', [id]),
+      rewrite: (ranges, paths) => this.call<RewriteOutcome>('rewrite', [id, ranges, paths]),
     };
   }
 
   async createFile(path: string): Promise<WriteHandle> {
     const id = await this.call<number>('createFile', [path]);
     return {
-      write: (bytes) => this.call('append', [id, bytes], transferable(bytes)),
+      write: (bytes) => this.call('write', [id, bytes], transferable(bytes)),
       close: () => this.call('close', [id]),
     };
   }

@@ -5,10 +5,28 @@ import { type Box, initStore, memoryHome, openBox } from './store.ts';
 
 export { StoreLockedError };
 
+/**
+ * Why progress is kept in memory only: the browser gives the app no files (`refused`, as some
+ * private modes do), the device has no room for them (`full`), or they could not be opened
+ * (`broken`); the files are then left as they are for the next start.
+ */
+export type StoreTrouble = 'refused' | 'full' | 'broken';
+
 export interface SettingsStore {
   box: Box;
-  /** 'memory' where the browser keeps no files: nothing survives a reload. */
+  /** 'memory' where the store keeps no files: nothing survives a reload. */
   mode: 'file' | 'memory';
+  /** Set in memory mode. */
+  trouble?: StoreTrouble;
+}
+
+/** What a failed opening means for the player. */
+export function troubleOf(error: unknown): StoreTrouble {
+  const name = error instanceof Error ? error.name : '';
+  if (name === 'QuotaExceededError') return 'full';
+  if (name === 'SecurityError' || name === 'NotAllowedError' || name === 'NotSupportedError')
+    return 'refused';
+  return 'broken';
 }
 
 /**
@@ -16,7 +34,8 @@ export interface SettingsStore {
  * `StoreLockedError` while another tab or window has it open; may be called again to retry.
  */
 export async function openSettingsStore(): Promise<SettingsStore> {
-  const folder = await documentsFolder();
+  const folder = documentsFolder();
+  let trouble: StoreTrouble = 'refused';
   if (folder) {
     initStore(folder.home);
     try {
@@ -24,10 +43,11 @@ export async function openSettingsStore(): Promise<SettingsStore> {
     } catch (e) {
       folder.release();
       if (e instanceof StoreLockedError) throw e;
-      // The files are left as they are for the next start; this run keeps its progress in memory.
-      console.warn(`The settings store could not be opened; progress will not be kept. ${String(e)}`);
+      trouble = troubleOf(e);
+      if (trouble !== 'refused')
+        console.warn(`The settings store could not be opened; progress will not be kept. ${String(e)}`);
     }
   }
   initStore(memoryHome());
-  return { box: await openBox(settingsBoxName), mode: 'memory' };
+  return { box: await openBox(settingsBoxName), mode: 'memory', trouble };
 }

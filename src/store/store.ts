@@ -1,3 +1,5 @@
+import type { StoreKey } from './frame.ts';
+
 /** A value the settings store keeps: the program stores booleans and texts only. */
 export type StoreValue = boolean | string;
 
@@ -7,6 +9,8 @@ export interface Box {
   get(key: string): StoreValue | undefined;
   /** Resolves once the change is durable; callers in the app never wait for it. */
   put(key: string, value: StoreValue): Promise<void>;
+  /** Every live entry with its latest value, each key once, in no promised order. */
+  entries(): IterableIterator<[StoreKey, StoreValue]>;
 }
 
 /** Where stores keep their files, and how a store is opened there. */
@@ -18,16 +22,48 @@ export interface StoreHome {
 export function memoryHome(): StoreHome {
   return {
     async open(name) {
-      const entries = new Map<string, StoreValue>();
+      const entries = new Map<StoreKey, StoreValue>();
       return {
         name,
         get: (key) => entries.get(key),
         put: async (key, value) => {
           entries.set(key, value);
         },
+        entries: () => entries.entries(),
       };
     },
   };
+}
+
+/**
+ * How the append of one put ended. A failed one has been undone in the store by the time this is
+ * told: `get` gives back what the store holds again.
+ */
+export type WriteOutcome =
+  | { readonly box: string; readonly key: string | number; readonly ok: true }
+  | { readonly box: string; readonly key: string | number; readonly ok: false; readonly error: unknown };
+
+const writeWatchers = new Set<(outcome: WriteOutcome) => void>();
+
+/**
+ * Tells `watcher` how each append ends, in every open store, until the returned function is called.
+ * Puts are never waited for, so this is how a view learns that what it showed was not kept.
+ */
+export function watchWrites(watcher: (outcome: WriteOutcome) => void): () => void {
+  writeWatchers.add(watcher);
+  return () => writeWatchers.delete(watcher);
+}
+
+/** Called by a store once an append has ended and any failed change has been undone. */
+export function reportWrite(outcome: WriteOutcome): void {
+  for (const watcher of [...writeWatchers]) {
+    try {
+      watcher(outcome);
+    } catch (e) {
+      // A watcher's fault is no failure of the write.
+      console.error(e);
+    }
+  }
 }
 
 let home: StoreHome | undefined;

@@ -23,7 +23,7 @@ export const frameTicker: Ticker = {
 };
 
 /** For reduced motion: every run jumps to its end on the next frame. */
-export const snapTicker: Ticker = {
+const snapTicker: Ticker = {
   start(onFrame) {
     const id = requestAnimationFrame(() => onFrame(Number.POSITIVE_INFINITY));
     return () => cancelAnimationFrame(id);

@@ -44,8 +44,9 @@ export function Hero({
 
 /**
  * Flies every hero that both routes share from its place on `from` to its place on `to`: a clone of
- * the upper route's element (the page's) is laid over everything and its box animated between the
- * two rectangles, while both originals are hidden. With reduced motion the routes only fade.
+ * the element it lands as is laid over everything and its box animated between the two rectangles,
+ * while both originals are hidden. Opening, the page's header grows out of the card; closing, the card
+ * itself comes home, with nothing of the page's header on it. With reduced motion the routes only fade.
  */
 export function flyHeroes(from: number, to: number, duration: number): void {
   if (prefersReducedMotion()) return;
@@ -59,10 +60,10 @@ export function flyHeroes(from: number, to: number, duration: number): void {
     const a = fromEl.getBoundingClientRect();
     const b = toEl.getBoundingClientRect();
     if (a.width === 0 || b.width === 0) continue;
-    const upper = from > to ? fromEl : toEl;
-    const shuttle = upper.cloneNode(true) as HTMLElement;
+    const shuttle = toEl.cloneNode(true) as HTMLElement;
     shuttle.removeAttribute('data-hero');
     shuttle.setAttribute('aria-hidden', 'true');
+    shuttle.inert = true;
     shuttle.classList.add('hero-shuttle');
     Object.assign(shuttle.style, { position: 'fixed', left: '0', top: '0', margin: '0', zIndex: '1000' });
     document.body.append(shuttle);
@@ -80,7 +81,9 @@ export function flyHeroes(from: number, to: number, duration: number): void {
       fill: 'forwards',
     });
     flights.set(tag, flight);
+    const stopMirror = mirrorCanvases(toEl, shuttle);
     const land = () => {
+      stopMirror();
       if (flights.get(tag) === flight) flights.delete(tag);
       fromEl.style.opacity = '';
       toEl.style.opacity = '';
@@ -89,4 +92,31 @@ export function flyHeroes(from: number, to: number, duration: number): void {
     flight.onfinish = land;
     flight.oncancel = land;
   }
+}
+
+/**
+ * A cloned canvas is blank. The shuttle's canvases copy the landing element's on every frame, so a mark
+ * that the element redraws during the flight (a riddle just solved on its page) lands as it already looks.
+ */
+function mirrorCanvases(source: HTMLElement, copy: HTMLElement): () => void {
+  const from = [...source.querySelectorAll('canvas')];
+  const to = [...copy.querySelectorAll('canvas')];
+  if (from.length === 0 || from.length !== to.length) return () => {};
+  let frame = 0;
+  const draw = () => {
+    from.forEach((src, i) => {
+      const dst = to[i]!;
+      if (dst.width !== src.width || dst.height !== src.height) {
+        dst.width = src.width;
+        dst.height = src.height;
+      }
+      const ctx = dst.getContext('2d');
+      if (!ctx || src.width === 0 || src.height === 0) return;
+      ctx.clearRect(0, 0, dst.width, dst.height);
+      ctx.drawImage(src, 0, 0);
+    });
+    frame = requestAnimationFrame(draw);
+  };
+  draw();
+  return () => cancelAnimationFrame(frame);
 }

@@ -50,4 +50,22 @@ describe('NavigatorState', () => {
     nav.pop();
     expect(cancel).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['push', (nav: NavigatorState) => void nav.push(route())],
+    ['pushReplacement', (nav: NavigatorState) => nav.pushReplacement(route())],
+  ])('a second %s while the first route is still entering is dropped', async (_, open) => {
+    const { nav, ticker } = navigator();
+    open(nav);
+    expect(nav.entering).toBe(true);
+    open(nav);
+    await expect(nav.push(route())).resolves.toBeUndefined();
+    expect(nav.getSnapshot()).toHaveLength(2);
+    ticker.advance(300);
+    await Promise.resolve();
+    expect(nav.entering).toBe(false);
+    const settled = nav.getSnapshot().length;
+    void nav.push(route());
+    expect(nav.getSnapshot()).toHaveLength(settled + 1);
+  });
 });

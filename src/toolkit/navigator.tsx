@@ -23,7 +23,15 @@ export interface Route {
   transition(value: number): Partial<CSSStyleDeclaration>;
   /** Asked by `maybePop`; answering false keeps the route. */
   willPop?(): Promise<boolean>;
+  /**
+   * The address fragment of the page, such as "#/riddle/a_c", for a page that can be opened again from
+   * its address alone: after a reload, from a link, or by Forward after it was closed.
+   */
+  readonly address?: string | undefined;
 }
+
+/** Builds the route an address fragment names, or nothing for an address the app does not know. */
+export type AddressResolver = (address: string) => Route | undefined;
 
 interface Entry {
   readonly id: number;
@@ -47,8 +55,20 @@ class HistorySync {
 
   attach(nav: NavigatorState): () => void {
     this.target = nav;
-    // A whole-app restart starts a new navigator while the old one's entries are still in the history.
-    if (this.depth > 0) this.unwind(this.depth);
+    // A reload on a page with an address of its own opens that page again on the entry it stands on.
+    const address = entryAddress(history.state);
+    const reopened = this.depth === 0 && entryDepth(history.state) === 1 && address && nav.resolve(address);
+    if (reopened) {
+      this.depth = 1;
+      nav.show(reopened);
+    }
+    // A whole-app restart starts a new navigator while the old one's entries are still in the history,
+    // and a reload on an open page starts on an entry of a route the new document never pushed.
+    const stale = reopened ? 0 : Math.max(this.depth, entryDepth(history.state));
+    if (stale > 0) {
+      this.depth = stale;
+      this.unwind(stale);
+    }
     window.addEventListener('popstate', this.onPopState);
     return () => {
       window.removeEventListener('popstate', this.onPopState);
@@ -56,9 +76,25 @@ class HistorySync {
     };
   }
 
-  pushed(): void {
+  pushed(address?: string): void {
     this.depth++;
-    history.pushState({ murkwellDepth: this.depth }, '');
+    // An entry without an address of its own shows the address of the app's home.
+    const url = address ?? `${location.pathname}${location.search}`;
+    history.pushState(
+      { murkwellDepth: this.depth, ...(address ? { murkwellAddress: address } : {}) },
+      '',
+      url,
+    );
+  }
+
+  /**
+   * Opened from a link: the entry the app started on becomes the home's (without the fragment), and the
+   * page gets an entry of its own above it, so Back leads home rather than out of the app.
+   */
+  openedFromLink(address: string): void {
+    if (this.depth !== 0) return;
+    history.replaceState({ murkwellDepth: 0 }, '', `${location.pathname}${location.search}`);
+    this.pushed(address);
   }
 
   /** The app popped a route: take its history entry away without asking the route again. */
@@ -73,15 +109,40 @@ class HistorySync {
     history.go(-n);
   }
 
-  private onPopState = () => {
+  private onPopState = (e: PopStateEvent) => {
     if (this.ignore > 0) {
       this.ignore--;
+      return;
+    }
+    // Forward onto an entry of a route that is no longer open (after a reload or a close): step back
+    // to where the app stands rather than leave a step that does nothing.
+    const at = entryDepth(e.state);
+    const address = entryAddress(e.state);
+    const again = at === this.depth + 1 && address && this.target?.resolve(address);
+    if (again && this.target) {
+      this.depth = at;
+      this.target.show(again);
+      return;
+    }
+    if (at > this.depth) {
+      this.ignore++;
+      history.go(this.depth - at);
       return;
     }
     if (this.depth === 0 || !this.target) return;
     this.depth--;
     void this.target.maybePop({ fromHistory: true });
   };
+}
+
+function entryAddress(state: unknown): string | undefined {
+  const address = (state as { murkwellAddress?: unknown } | null)?.murkwellAddress;
+  return typeof address === 'string' ? address : undefined;
+}
+
+function entryDepth(state: unknown): number {
+  const depth = (state as { murkwellDepth?: unknown } | null)?.murkwellDepth;
+  return typeof depth === 'number' && depth > 0 ? depth : 0;
 }
 
 const historySync = new HistorySync();
@@ -118,26 +179,81 @@ export class NavigatorState {
     return () => this.cancelHandlers.delete(handler);
   }
 
+  /**
+   * True while a route is on its way in. Taps meanwhile reach no route, and a further push is the same
+   * control activated twice (a double tap, two clicks in one task): it is dropped and resolves empty.
+   */
+  get entering(): boolean {
+    return this.entries.some((e) => !e.exiting && e.animation.status === 'forward');
+  }
+
+  /** When the last route finished entering, on the clock of input events' `timeStamp`. */
+  private enteredAt = Number.NEGATIVE_INFINITY;
+
+  /** Whether a gesture that began at `time` began while a route was entering. */
+  beganWhileEntering(time: number): boolean {
+    return this.entering || time < this.enteredAt;
+  }
+
+  private entered(): void {
+    this.enteredAt = performance.now();
+    this.changed();
+  }
+
+  /** Pages that can be opened from their address alone; set by the app before the navigator is shown. */
+  addresses: AddressResolver = () => undefined;
+
+  resolve(address: string): Route | undefined {
+    return this.addresses(address);
+  }
+
+  /**
+   * Opens the page an address names, as a link to it does: above the home, with a history entry of its
+   * own. Answers whether the address named a page.
+   */
+  openAddress(address: string): boolean {
+    const route = this.depth === 1 ? this.resolve(address) : undefined;
+    if (!route) return false;
+    historySync.openedFromLink(address);
+    this.show(route);
+    return true;
+  }
+
+  /** Shows a route on a history entry that is already there. */
+  show(route: Route): void {
+    const entry = this.entry(route, () => {}, document.activeElement, false);
+    this.entries.push(entry);
+    const shown = entry.animation.run(1);
+    this.changed();
+    void shown.then(() => this.entered());
+  }
+
   push<T = unknown>(route: Route): Promise<T | undefined> {
+    if (this.entering) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const entry = this.entry(route, resolve as (r: unknown) => void, document.activeElement, false);
       this.entries.push(entry);
-      historySync.pushed();
+      historySync.pushed(route.address);
+      const shown = entry.animation.run(1);
       this.changed();
-      void entry.animation.run(1).then(() => this.changed());
+      void shown.then(() => this.entered());
     });
   }
 
-  pushReplacement(route: Route): void {
+  /** Replaces the top route; resolves once the new one is in. */
+  pushReplacement(route: Route): Promise<void> {
+    if (this.entering) return Promise.resolve();
     const old = this.top();
     const entry = this.entry(route, () => {}, null, false);
     this.entries.push(entry);
+    const shown = entry.animation.run(1);
     this.changed();
-    void entry.animation.run(1).then(() => {
-      if (!old) return;
-      this.entries = this.entries.filter((e) => e !== old);
-      old.animation.dispose();
-      this.changed();
+    return shown.then(() => {
+      if (old) {
+        this.entries = this.entries.filter((e) => e !== old);
+        old.animation.dispose();
+      }
+      this.entered();
     });
   }
 
@@ -165,15 +281,11 @@ export class NavigatorState {
     if (!entry || this.depth <= 1) return false;
     const agreed = entry.route.willPop ? await entry.route.willPop() : true;
     if (!agreed || entry.exiting || this.top() !== entry) {
-      if (opts.fromHistory && !entry.exiting) historySync.pushed();
+      if (opts.fromHistory && !entry.exiting) historySync.pushed(entry.route.address);
       return false;
     }
     this.pop(undefined, opts);
     return true;
-  }
-
-  isTop(id: number): boolean {
-    return this.top()?.id === id;
   }
 
   private top(): Entry | undefined {
@@ -209,7 +321,7 @@ export class NavigatorState {
 }
 
 /** A route's own animation: 0 hidden, 1 shown; runs linearly toward a target from where it stands. */
-export class RouteAnimation {
+class RouteAnimation {
   value = 0;
   status: 'dismissed' | 'forward' | 'completed' | 'reverse' = 'dismissed';
   private readonly listeners = new Set<() => void>();
@@ -284,10 +396,45 @@ export function useRouteId(): number {
   return useContext(RouteContext)?.id ?? 0;
 }
 
+// Every event of a pointer gesture, the compatibility touch and mouse events and the click included.
+const gestureEvents = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'mousedown',
+  'mouseup',
+  'click',
+] as const;
+
+/**
+ * Drops every gesture that began while a route was entering. A busy page can dispatch a tap long after
+ * the finger made it, when the entrance is over; the event's own time says when it was made.
+ */
+function gateGestures(state: NavigatorState): () => void {
+  let dropping = false;
+  const onEvent = (e: Event) => {
+    if (e.type === 'pointerdown') dropping = state.beganWhileEntering(e.timeStamp);
+    // A click from the keyboard (detail 0) belongs to no gesture.
+    if (!dropping || (e.type === 'click' && (e as MouseEvent).detail === 0)) return;
+    e.stopPropagation();
+    if (e.type === 'click') e.preventDefault();
+  };
+  for (const type of gestureEvents) window.addEventListener(type, onEvent, { capture: true });
+  return () => {
+    for (const type of gestureEvents) window.removeEventListener(type, onEvent, { capture: true });
+  };
+}
+
 export function Navigator({ state }: { state: NavigatorState }) {
   const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   useEffect(() => historySync.attach(state), [state]);
+  useEffect(() => gateGestures(state), [state]);
   // After the commit that took `inert` off the layer beneath a popped route.
   useLayoutEffect(() => state.flushFocus());
 
@@ -312,6 +459,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
     }
   }
   const topIndex = entries.findLastIndex((e) => !e.exiting);
+  const entering = state.entering;
 
   return (
     <NavigatorContext.Provider value={state}>
@@ -324,6 +472,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
           below={entries[i - 1]?.id}
         />
       ))}
+      {entering && <div className="route-barrier" aria-hidden="true" />}
     </NavigatorContext.Provider>
   );
 }

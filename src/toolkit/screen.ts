@@ -16,14 +16,12 @@ export interface Screen {
   readonly platform: 'ios' | 'other';
 }
 
-export function isSmallScreen(width: number, height: number): boolean {
+function isSmallScreen(width: number, height: number): boolean {
   return Math.min(width, height) < 600;
 }
 
 /** iPadOS reports itself as a Mac; touch points give it away. */
-export function detectPlatform(
-  nav: Pick<Navigator, 'userAgent' | 'maxTouchPoints'> = navigator,
-): 'ios' | 'other' {
+function detectPlatform(nav: Pick<Navigator, 'userAgent' | 'maxTouchPoints'> = navigator): 'ios' | 'other' {
   if (/iPhone|iPad|iPod/.test(nav.userAgent)) return 'ios';
   if (/Macintosh/.test(nav.userAgent) && nav.maxTouchPoints > 1) return 'ios';
   return 'other';
@@ -100,10 +98,6 @@ function subscribe(onChange: () => void): () => void {
     window.removeEventListener('resize', handler);
     window.visualViewport?.removeEventListener('resize', handler);
   };
-}
-
-export function getScreen(): Screen {
-  return snapshot();
 }
 
 export function useScreen(): Screen {

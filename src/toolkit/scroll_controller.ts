@@ -16,10 +16,6 @@ export class ScrollController {
     el?.addEventListener('scroll', this.onScroll, { passive: true });
   };
 
-  get hasClients(): boolean {
-    return this.element !== null;
-  }
-
   /** Negative only where the platform lets content move past its top (elastic overscroll). */
   get offset(): number {
     return this.element?.scrollTop ?? 0;
@@ -33,14 +29,6 @@ export class ScrollController {
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
   }
 
   /** Scrolls to `offset` (the element clamps it to its extent); a touch on the list stops the glide. */

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { localeRule, parseLocale } from '../locales';
+import { MemoryFiles } from '../store/memory_files';
+import { fileHome } from '../store/open_file_box';
 import { settingsBoxName } from '../store/settings_box';
 import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../store/store';
 import { getLanguage, setLanguage } from './language';
+import { readSetting, settingOfKey, settings, subscribeSettings, writeSetting } from './settings';
 import { getSolvedState, toggleSolvedRiddle } from './solved_state';
 
 beforeEach(async () => {
@@ -21,6 +24,57 @@ describe('solved flags', () => {
     expect(toggleSolvedRiddle('card_a_a_title')).toBe(false);
     expect(getSolvedState('card_a_a_title')).toBe(false);
     expect(getSolvedState('card_a_b_title')).toBe(false);
+  });
+});
+
+describe('settings registry', () => {
+  it.each([
+    ['firstTime', settings.firstTime, true, false],
+    ['language_', settings.language, '', 'sk-SK'],
+    ['riddle_solved_card_b_c_title', settings.solved('card_b_c_title'), false, true],
+    ['keepScreenOn', settings.keepAwake, true, false],
+    ['textSize', settings.textSize, 'normal', 'largest'],
+  ] as const)(
+    '%s reads its default until written, and a value of another type as the default',
+    async (key, s, fallback, value) => {
+      expect(s.key).toBe(key);
+      expect(readSetting(s)).toBe(fallback);
+      await box(settingsBoxName).put(key, typeof fallback === 'boolean' ? 'yes' : true);
+      expect(readSetting(s)).toBe(fallback);
+      await writeSetting(s, value as never);
+      expect(readSetting(s)).toBe(value);
+      expect(box(settingsBoxName).get(key)).toBe(value);
+    },
+  );
+
+  it.each([
+    ['firstTime', 'firstTime'],
+    ['language_', 'language_'],
+    ['riddle_solved_card_a_a_title', 'riddle_solved_card_a_a_title'],
+    ['riddle_solved_', undefined],
+    ['language', undefined],
+    [7, undefined],
+  ])('the stored key %s belongs to %s', (key, expected) => {
+    expect(settingOfKey(key)?.key).toBe(expected);
+  });
+
+  it('announces a change at once, and again when the write fails and the store keeps the old value', async () => {
+    resetStoresForTests();
+    const files = new MemoryFiles();
+    initStore(fileHome(files, '/docs', () => {}));
+    await openBox(settingsBoxName);
+    const flag = settings.solved('card_a_a_title');
+    await writeSetting(flag, true);
+    const seen: boolean[] = [];
+    const unsubscribe = subscribeSettings(() => seen.push(readSetting(flag)));
+    files.faults.failAppends.add(2);
+    const written = writeSetting(flag, false);
+    expect(seen).toEqual([false]);
+    await expect(written).rejects.toThrow('Injected failure');
+    expect(seen).toEqual([false, true]);
+    unsubscribe();
+    await writeSetting(flag, false);
+    expect(seen).toEqual([false, true]);
   });
 });
 
@@ -46,7 +100,8 @@ describe('locale rule', () => {
     ['cs-CZ', 'cs-CZ'],
     ['cs-SK', 'cs-CZ'],
     ['sk', 'sk-SK'],
-    ['de-DE', 'en-US'],
+    // qaa is reserved for local use: it never names a language of the catalogue
+    ['qaa-DE', 'en-US'],
     ['en-GB', 'en-US'],
     [undefined, 'en-US'],
   ])('device %s resolves to %s', (device, expected) => {

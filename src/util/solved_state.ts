@@ -1,16 +1,12 @@
-import { settingsBox } from '../store/settings_box';
-
-const solvedKey = (titleKey: string) => `riddle_solved_${titleKey}`;
+import { readSetting, settings, writeSetting } from './settings';
 
 export function getSolvedState(titleKey: string): boolean {
-  return settingsBox().get(solvedKey(titleKey)) === true;
+  return readSetting(settings.solved(titleKey));
 }
 
 /** Stores the negation of the current flag without waiting for the write, and returns it. */
 export function toggleSolvedRiddle(titleKey: string): boolean {
   const solved = !getSolvedState(titleKey);
-  void settingsBox()
-    .put(solvedKey(titleKey), solved)
-    .catch(() => {});
+  void writeSetting(settings.solved(titleKey), solved).catch(() => {});
   return solved;
 }

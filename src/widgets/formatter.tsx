@@ -16,12 +16,12 @@ export function Formatter({ text, matchRules = [] }: { text: string; matchRules?
           {spans(paragraph, matchRules).map((span, j) => {
             const color = span.style?.color !== undefined ? css(span.style.color) : undefined;
             const onTap = span.onTap;
-            if (onTap) {
+            if (onTap && span.href !== undefined) {
               return (
                 <a
                   // biome-ignore lint/suspicious/noArrayIndexKey: spans are positional
                   key={j}
-                  href={span.text}
+                  href={span.href}
                   className="formatter-link"
                   style={{ color }}
                   onClick={(e) => {
@@ -31,6 +31,21 @@ export function Formatter({ text, matchRules = [] }: { text: string; matchRules?
                 >
                   {span.text}
                 </a>
+              );
+            }
+            if (onTap) {
+              // A tap with no address to go to is an action, not a link.
+              return (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: spans are positional
+                  key={j}
+                  type="button"
+                  className="formatter-link formatter-action"
+                  style={{ color }}
+                  onClick={() => onTap(span.text)}
+                >
+                  {span.text}
+                </button>
               );
             }
             return (

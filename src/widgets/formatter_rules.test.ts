@@ -51,6 +51,23 @@ describe('extra match rules', () => {
     ]);
   });
 
+  it('a link carries the checked address; a match without one is styled, not tappable', () => {
+    const rule = {
+      kind: 'url' as const,
+      style: { color: 0xff1565c0 },
+      href: (m: string) => (m.startsWith('https://') ? `${m}/checked` : undefined),
+      onTap: () => {},
+    };
+    expect(
+      spans('See https://murkwell.app or javascript:alert(1)//x.com now', [rule])
+        .filter((s) => s.style === rule.style)
+        .map((s) => [s.text, s.href, !!s.onTap]),
+    ).toEqual([
+      ['https://murkwell.app', 'https://murkwell.app/checked', true],
+      ['javascript:alert(1)//x.com', undefined, false],
+    ]);
+  });
+
   it('a text without addresses has no tappable part', () => {
     expect(
       spans('Nothing to see here at all.', [{ kind: 'url', style: {}, onTap: () => {} }]).some(

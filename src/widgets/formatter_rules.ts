@@ -8,12 +8,18 @@ export type MatchKind = RegExp | 'url';
 export interface MatchRule {
   readonly kind: MatchKind;
   readonly style: TextStyle;
+  /**
+   * The checked address a match opens, which the link carries as its `href`. A match it gives no
+   * address for is styled but not tappable: matched text never becomes a link as it stands.
+   */
+  readonly href?: (matched: string) => string | undefined;
   readonly onTap?: (matched: string) => void;
 }
 
 export interface Span {
   readonly text: string;
   readonly style?: TextStyle;
+  readonly href?: string;
   readonly onTap?: (matched: string) => void;
 }
 
@@ -27,6 +33,14 @@ export const brightStyle: TextStyle = { color: 0xfff0f0f1 };
 
 export function paragraphs(text: string): string[] {
   return text.split('\n');
+}
+
+function tapped(text: string, rule: MatchRule): Span {
+  const { style, onTap } = rule;
+  if (!onTap) return { text, style };
+  if (!rule.href) return { text, style, onTap };
+  const href = rule.href(text);
+  return href === undefined ? { text, style } : { text, style, href, onTap };
 }
 
 function global(kind: MatchKind): RegExp {
@@ -60,7 +74,7 @@ export function spans(paragraph: string, rules: readonly MatchRule[]): Span[] {
   for (const { start, end, rule } of matches) {
     plain(at, start);
     const text = paragraph.slice(start, end);
-    out.push(rule.onTap ? { text, style: rule.style, onTap: rule.onTap } : { text, style: rule.style });
+    out.push(tapped(text, rule));
     at = end;
   }
   plain(at, paragraph.length);

@@ -1,4 +1,4 @@
-import { mdiCloseCircle, mdiHelpCircle } from '@mdi/js';
+import { mdiCheck, mdiCloseCircle, mdiHelpCircle } from '@mdi/js';
 
 export function Icon({ path, size, color }: { path: string; size: number; color: string }) {
   return (
@@ -8,4 +8,4 @@ export function Icon({ path, size, color }: { path: string; size: number; color:
   );
 }
 
-export const icons = { close: mdiCloseCircle, help: mdiHelpCircle };
+export const icons = { close: mdiCloseCircle, help: mdiHelpCircle, check: mdiCheck };

@@ -2,9 +2,17 @@ import { useEffect, useState } from 'react';
 import { AppLocalizations } from '../app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 
+const fallback = {
+  languageCode: 'en',
+  store_locked:
+    'Murkwell is already open in another tab or window. Close that tab or window, then try again.',
+  store_locked_retry: 'Try again',
+} as const;
+
 /**
  * Shown while another tab or window holds the settings store. The store cannot be read here, so
- * the texts follow the device's language.
+ * the texts follow the device's language; until its table has loaded (or when it cannot load) the
+ * screen speaks English. The document's language follows whichever is shown, for screen readers.
  */
 export function StoreLocked({ onRetry }: { onRetry: () => void }) {
   const [table, setTable] = useState<AppLocalizations | null>(null);
@@ -15,14 +23,16 @@ export function StoreLocked({ onRetry }: { onRetry: () => void }) {
       () => setTable(null),
     );
   }, []);
-  const text = (key: string, fallback: string) => (table ? table.translate(key) : fallback);
+  const lang = table ? table.locale.languageCode : fallback.languageCode;
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
+  const text = (key: 'store_locked' | 'store_locked_retry') => (table ? table.translate(key) : fallback[key]);
   return (
-    <div className="fatal" role="alert">
-      <p className="fatal-message">
-        {text('store_locked', 'Murkwell is already open in another tab or window.')}
-      </p>
+    <div className="fatal" role="alert" lang={lang}>
+      <p className="fatal-message">{text('store_locked')}</p>
       <button type="button" className="fatal-retry" onClick={onRetry}>
-        {text('store_locked_retry', 'Try again')}
+        {text('store_locked_retry')}
       </button>
     </div>
   );

@@ -1,6 +1,5 @@
 // The list of pictures the app ships and the promises each file keeps.
-export const packLetters = 'abcdefg';
-export const riddleLetters = 'abcdefghij';
+import { packLetters, riddleLetters } from '../../src/catalogue.mjs';
 
 const riddle = (p, r) => ({
   id: `${p}_${r}`,

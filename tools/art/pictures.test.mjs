@@ -3,16 +3,17 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { packLetters, riddleLetters } from '../../src/catalogue.mjs';
 import { pictures } from './pictures.mjs';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets');
 
 describe('shipped pictures', () => {
-  it('covers the seventy riddles and the four other pictures, each once', () => {
+  it('covers every riddle of the catalogue and the four other pictures, each once', () => {
     const files = pictures.map((p) => p.file);
-    expect(new Set(files).size).toBe(74);
-    for (const p of 'abcdefg') {
-      for (const r of 'abcdefghij') expect(files).toContain(`card_images/riddle_${p}_${r}.webp`);
+    expect(new Set(files).size).toBe(packLetters.length * riddleLetters.length + 4);
+    for (const p of packLetters) {
+      for (const r of riddleLetters) expect(files).toContain(`card_images/riddle_${p}_${r}.webp`);
     }
     expect(files).toEqual(
       expect.arrayContaining(['rules.webp', 'people.webp', 'language.webp', 'init_background.png']),

@@ -5,7 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { packLetters, pictures } from './pictures.mjs';
+import { packLetters } from '../../src/catalogue.mjs';
+import { pictures } from './pictures.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const assets = join(here, '../../public/assets');

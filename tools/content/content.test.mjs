@@ -1,13 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
 import { mailRegex } from '../../src/widgets/contribute/contribute_detail.tsx';
 import { leadWords, urlPattern } from '../../src/widgets/formatter_rules.ts';
-import { buildTables, codes, langDir, packLetters, render, riddleLetters } from './merge.mjs';
+import { buildTables, codes, langDir, render, sourceDir } from './merge.mjs';
 
 const committed = Object.fromEntries(codes.map((c) => [c, readFileSync(join(langDir, `${c}.json`), 'utf8')]));
 const tables = Object.fromEntries(codes.map((c) => [c, JSON.parse(committed[c])]));
-const en = tables.en;
+const [fallback, ...others] = codes;
+const en = tables[fallback];
 
 const screenKeys = [
   'go_to_rules',
@@ -22,9 +24,7 @@ const screenKeys = [
   'contribute_description',
   'settings',
   'language_desc',
-  'language_en',
-  'language_sk',
-  'language_cs',
+  ...codes.map((c) => `language_${c}`),
   'a11y_close',
   'a11y_help',
   'a11y_share',
@@ -36,6 +36,8 @@ const noticeKeys = [
   'store_locked',
   'store_locked_retry',
   'store_memory',
+  'store_full',
+  'store_broken',
   'share_copied',
   'update_ready',
   'update_reload',
@@ -48,15 +50,26 @@ const catalogueKeys = [
 ];
 
 // names read the same in every language; nothing else may be left untranslated
-const names = new Set(['Murkwell', 'English', 'Slovenčina', 'Čeština']);
+const names = new Set(['Murkwell', ...languages.map((l) => l.name)]);
 
 const perLanguage = (keys) => codes.flatMap((c) => keys.map((k) => [c, k]));
 const endsSentence = /[.!?]["'”“’‘»«)]*$/;
 // the highlight rule counts any whitespace as a separator; a no-break space or tab would bend it
 const threeWords = /^\S+ \S+ \S+$/;
 
+describe('catalogue', () => {
+  // a pack or a table the catalogue does not list would be left out of the game without a word
+  it.each([
+    ['pack source', sourceDir, /^pack_(.*)\.json$/, [...packLetters]],
+    ['table', langDir, /^(.*)\.json$/, codes],
+  ])('lists every %s on disk, and each has its file', (_, dir, pattern, listed) => {
+    const onDisk = readdirSync(dir).flatMap((f) => pattern.exec(f)?.slice(1) ?? []);
+    expect(onDisk.sort()).toEqual([...listed].sort());
+  });
+});
+
 describe('localisation tables', () => {
-  it.each(['sk', 'cs'])('%s holds exactly the keys of en', (c) => {
+  it.each(others)(`%s holds exactly the keys of ${fallback}`, (c) => {
     expect(Object.keys(tables[c]).sort()).toEqual(Object.keys(en).sort());
   });
 
@@ -69,7 +82,7 @@ describe('localisation tables', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(['sk', 'cs'])('%s translates every text but names', (c) => {
+  it.each(others)('%s translates every text but names', (c) => {
     const same = Object.keys(en).filter((k) => tables[c][k] === en[k] && !names.has(en[k]));
     expect(same).toEqual([]);
   });
@@ -107,6 +120,138 @@ describe('riddle texts', () => {
       }
     },
   );
+});
+
+// A card on a 390 px phone is 300 px wide and insets its title row by 16 px on each side; a title that
+// overflows the 268 px left fades out at its end. The title is drawn at 25 px in the face recorded in
+// title_font.json (see title_metrics.mjs), with its kerning.
+const cardTitle = { width: 268, size: 25 };
+const titleFont = JSON.parse(readFileSync(join(sourceDir, 'title_font.json'), 'utf8'));
+
+function titleWidth(text) {
+  let units = 0;
+  let previous = '';
+  for (const ch of text) {
+    const advance = titleFont.advances[ch];
+    if (advance === undefined)
+      throw new Error(`no metrics for "${ch}": run node tools/content/title_metrics.mjs`);
+    units += advance + (titleFont.kerning[previous + ch] ?? 0);
+    previous = ch;
+  }
+  return (units * cardTitle.size) / titleFont.unitsPerEm;
+}
+
+describe('card titles', () => {
+  it.each([
+    // widths Chromium gave these titles on a card, measured in the built app
+    ['Rezervácia pre dvoch', 302.0],
+    ['The Punched Ticket', 275.9],
+    ['Vždy v rukaviciach', 263.2],
+    ["The Widow's Lamp", 262.8],
+  ])('the measure gives the browser width of %s', (text, px) => {
+    expect(titleWidth(text)).toBeCloseTo(px, 0);
+  });
+
+  it.each(perLanguage(riddles.map((id) => `${id}_title`)))(
+    '%s %s fits a phone card without fading',
+    (c, k) => {
+      const title = tables[c][k] ?? '';
+      expect(titleWidth(title), `${c}: ${title}`).toBeLessThanOrEqual(cardTitle.width);
+    },
+  );
+});
+
+// One convention per language for every text of the tables. English: straight quotes and apostrophes.
+// Slovak and Czech: „low-high“ quotes. No language uses a dash as punctuation (a pause is a comma, a colon or
+// a full stop); a hyphen only joins the parts of a word.
+const typography = {
+  en: { banned: /[“”‘’„‚–—…]/gu, open: '"', close: '"' },
+  sk: { banned: /["'”‘’‚–—…]/gu, open: '„', close: '“' },
+  cs: { banned: /["'”‘’‚–—…]/gu, open: '„', close: '“' },
+};
+
+function typographyFaults(c, text) {
+  const { banned, open, close } = typography[c];
+  const faults = [...text.matchAll(banned)].map((m) => `${m[0]} at ${m.index}`);
+  if (/\s-|-\s|--|\.\.\./.test(text)) faults.push('a hyphen or dots used as a dash or ellipsis');
+  // quotes pair up, in order, within a paragraph
+  for (const paragraph of text.split('\n')) {
+    let inside = false;
+    for (const ch of paragraph) {
+      if (open === close && ch === open) inside = !inside;
+      else if (ch === open) {
+        if (inside) faults.push(`nested ${open}`);
+        inside = true;
+      } else if (ch === close) {
+        if (!inside) faults.push(`${close} without ${open}`);
+        inside = false;
+      }
+    }
+    if (inside) faults.push(`unclosed ${open} in: ${paragraph.slice(0, 40)}`);
+  }
+  return faults;
+}
+
+describe('typography', () => {
+  it.each([
+    ['en', 'He said: "Don\'t."', []],
+    ['en', 'He said: “Don’t.”', ['“ at 9', '’ at 13', '” at 16']],
+    ['sk', 'Povedal: „Nie.“', []],
+    ['sk', 'Povedal: "Nie." – a odišiel', ['" at 9', '" at 14', '– at 16']],
+    ['cs', 'Řekl: „Ne.', ['unclosed „ in: Řekl: „Ne.']],
+    ['cs', 'Široko - daleko...', ['a hyphen or dots used as a dash or ellipsis']],
+  ])('%s %j', (c, text, faults) => {
+    expect(typographyFaults(c, text)).toEqual(faults);
+  });
+
+  it.each(codes)('%s follows its convention in every text', (c) => {
+    expect(typography[c], `a typographic convention for ${c} in this file`).toBeDefined();
+    const faults = Object.entries(tables[c]).flatMap(([k, text]) =>
+      typographyFaults(c, text).map((f) => `${k}: ${f}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('content sources', () => {
+  const packs = [...packLetters].map((p) =>
+    JSON.parse(readFileSync(join(sourceDir, `pack_${p}.json`), 'utf8')),
+  );
+  const sourceRiddles = packs.flatMap((pack, i) =>
+    pack.riddles.map((riddle, j) => ({ id: `${packLetters[i]}_${riddleLetters[j]}`, ...riddle })),
+  );
+  // riddles that retell puzzles a player may already know
+  const retellings = [
+    'a_c',
+    'a_g',
+    'a_i',
+    'c_d',
+    'd_b',
+    'd_f',
+    'd_g',
+    'e_g',
+    'e_i',
+    'e_j',
+    'f_e',
+    'f_j',
+    'g_e',
+    'g_j',
+  ];
+
+  it('every riddle names its trick and its scene and says whether it is a classic', () => {
+    const faults = sourceRiddles.flatMap(({ id, trick, scene, classic }) => [
+      ...(typeof trick === 'string' && trick.trim() ? [] : [`${id}: trick`]),
+      ...(typeof scene === 'string' && scene.trim() ? [] : [`${id}: scene`]),
+      ...(typeof classic === 'boolean' ? [] : [`${id}: classic`]),
+    ]);
+    expect(faults).toEqual([]);
+  });
+
+  it('marks every retelling as a classic, and classics stay about a fifth of the set', () => {
+    const classics = sourceRiddles.filter((r) => r.classic).map((r) => r.id);
+    expect(classics).toEqual(expect.arrayContaining(retellings));
+    expect(classics.length).toBeLessThanOrEqual(Math.round(sourceRiddles.length / 5) + 1);
+  });
 });
 
 describe('contribution page', () => {

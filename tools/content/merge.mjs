@@ -1,35 +1,43 @@
-// Builds the three localisation tables from the content sources in this folder:
-//   screens.json      { "en": { key: text }, "sk": {...}, "cs": {...} }   texts of the screens
+// Builds one localisation table per language of the catalogue (src/catalogue.mjs) from the content
+// sources in this folder:
+//   screens.json      { "<code>": { key: text }, ... }   texts of the screens, per language
 //   pack_<p>.json     one pack: its name and ten riddles in every language (see README)
+// Every table also names every language, in that language itself, from the catalogue.
 // Output: public/assets/lang/<code>.json, flat objects of key to text, written in a stable order.
+// A text missing from the sources is left out of its table, for the content checks to name.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { languageCodes, languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+export const sourceDir = here;
 export const langDir = join(here, '../../public/assets/lang');
-export const codes = ['en', 'sk', 'cs'];
-export const packLetters = 'abcdefg';
-export const riddleLetters = 'abcdefghij';
+export const codes = languageCodes;
 
 /** Reads the sources in `dir` and returns one table of key to text per language code. */
 export function buildTables(dir = here) {
   const read = (name) => JSON.parse(readFileSync(join(dir, name), 'utf8'));
   const screens = read('screens.json');
   const tables = Object.fromEntries(codes.map((c) => [c, { ...screens[c] }]));
+  const set = (c, key, text) => {
+    if (text !== undefined) tables[c][key] = text;
+  };
+  for (const c of codes) for (const l of languages) set(c, `language_${l.code}`, l.name);
 
   for (const p of packLetters) {
     const file = `pack_${p}.json`;
-    if (!existsSync(join(dir, file))) continue;
+    if (!existsSync(join(dir, file)))
+      throw new Error(`${file}: the catalogue lists pack ${p}, but ${dir} has no such file`);
     const pack = read(file);
     for (const c of codes) {
-      tables[c][`package_${p}`] = pack.name[c];
+      set(c, `package_${p}`, pack.name?.[c]);
       pack.riddles.forEach((riddle, j) => {
         const r = riddleLetters[j];
-        const t = riddle[c];
-        tables[c][`card_${p}_${r}_title`] = t.title;
-        tables[c][`card_${p}_${r}_description`] = t.description;
-        tables[c][`card_${p}_${r}_solution`] = t.solution;
+        const t = riddle[c] ?? {};
+        set(c, `card_${p}_${r}_title`, t.title);
+        set(c, `card_${p}_${r}_description`, t.description);
+        set(c, `card_${p}_${r}_solution`, t.solution);
       });
     }
   }

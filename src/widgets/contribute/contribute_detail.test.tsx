@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { InPage, loadedTable } from '../settings/test_views';
-import { ContributeDetail, linkHandler, mailRegex } from './contribute_detail';
+import { InPage, loadedTable } from '../../testing/test_views';
+import { ContributeDetail, contributionLink, linkHandler, mailRegex } from './contribute_detail';
 
 describe('link handler', () => {
   it.each([
@@ -18,21 +18,38 @@ describe('link handler', () => {
       'https://murkwell.app/packs?x=1#top',
     ],
     ['a plain http address', 'http://example.org', 'http://example.org'],
+    [
+      'a web link with an address in its path, as the web link it is',
+      'http://evil.example.com/a@b.com',
+      'http://evil.example.com/a@b.com',
+    ],
+    ['a web address in capitals', 'HTTPS://MURKWELL.APP', 'HTTPS://MURKWELL.APP'],
+    ['a mailto: link to a plain address', 'mailto:riddles@murkwell.app', 'mailto:riddles@murkwell.app'],
   ])('%s is launched as %s', (_, tapped, link) => {
     const open = vi.fn();
     linkHandler(tapped, open);
     expect(open).toHaveBeenCalledExactlyOnceWith(link);
+    expect(contributionLink(tapped)).toBe(link);
   });
 
   it.each([
     ['an address without a scheme', 'murkwell.app'],
     ['a javascript: address', 'javascript:alert(1)'],
+    ['a javascript: address dressed as a host', 'javascript:alert(1)//murkwell.app'],
     ['a data: address', 'data:text/html,<b>x</b>'],
     ['a file: address', 'file:///etc/passwd'],
+    ['an e-mail address with a query', 'a@b.com?bcc=evil@x.com&subject=x'],
+    ['a mailto: link with a query', 'mailto:a@b.com?bcc=evil@x.com'],
+    ['an e-mail address with a path', 'a@b.com/x'],
+    ['a web link with a user name', 'https://murkwell.app@evil.example.com'],
+    ['a web link with a user name and password', 'https://u:p@murkwell.app/'],
+    ['a protocol-relative address', '//evil.example.com'],
+    ['an ftp address', 'ftp://murkwell.app/a'],
   ])('%s is not launched, quietly', (_, tapped) => {
     const open = vi.fn();
     expect(() => linkHandler(tapped, open)).not.toThrow();
     expect(open).not.toHaveBeenCalled();
+    expect(contributionLink(tapped)).toBeUndefined();
   });
 
   it('ignores a launcher that fails', () => {
@@ -51,7 +68,8 @@ describe('link handler', () => {
 const texts = {
   contribute_title: 'Your riddles',
   contribute_description:
-    'Send yours to riddles@murkwell.app, or read https://murkwell.app first.\nNo address here.',
+    'Send yours to riddles@murkwell.app, or read https://murkwell.app first.\nNo address here.\n' +
+    'Not these: http://evil.example.com/a@b.com and a@b.com?bcc=evil@x.com&subject=x or javascript:alert(1)//x.com',
 };
 
 describe('ContributeDetail', () => {
@@ -63,8 +81,12 @@ describe('ContributeDetail', () => {
       </InPage>,
     );
     const links = screen.getAllByRole('link');
-    expect(links.map((a) => a.textContent)).toEqual(['riddles@murkwell.app', 'https://murkwell.app']);
-    for (const a of links) expect(a.style.color).toBe('rgba(21, 101, 192, 1)');
+    expect(links.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
+      ['riddles@murkwell.app', 'mailto:riddles@murkwell.app'],
+      ['https://murkwell.app', 'https://murkwell.app'],
+      ['http://evil.example.com/a@b.com', 'http://evil.example.com/a@b.com'],
+    ]);
+    for (const a of links) expect(a.style.color).toBe('rgba(40, 130, 232, 1)');
   });
 
   it.each([

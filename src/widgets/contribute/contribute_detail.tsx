@@ -10,12 +10,37 @@ import { Header } from '../riddle/riddle_header';
 // biome-ignore lint/complexity/noUselessEscapeInRegex: kept as the address rule is written; in a class \. is a plain dot
 export const mailRegex = /\b[\w\.-]+@[\w\.-]+\.\w{2,4}\b/;
 
+// A whole plain address: no query, no scheme, nothing around it. Anything else that merely holds an
+// address (a web link with "@" in its path, "a@b.com?bcc=...") is not an e-mail link.
+const plainAddress = /^[\w.+-]+@(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
+const webScheme = /^https?:\/\//i;
+
 /**
- * A tap on an address: an e-mail address opens the mail application addressed to it, anything else
- * goes to the launcher exactly as written. Nothing waits for or looks at the launcher's answer.
+ * The address a tapped text opens, checked: "mailto:" and a plain e-mail address, or a web address
+ * with an http or https scheme and no user name in it. Anything else opens nothing.
+ */
+export function contributionLink(text: string): string | undefined {
+  const address = text.replace(/^mailto:/i, '');
+  if (plainAddress.test(address)) return `mailto:${address}`;
+  if (!webScheme.test(text)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  // "https://murkwell.app@evil.example" reads as one host and opens another.
+  if (url.username || url.password) return undefined;
+  return url.protocol === 'http:' || url.protocol === 'https:' ? text : undefined;
+}
+
+/**
+ * A tap on an address: the checked link goes to the launcher. Nothing waits for or looks at the
+ * launcher's answer.
  */
 export function linkHandler(text: string, open?: Opener): void {
-  const link = mailRegex.test(text) ? `mailto:${text}` : text;
+  const link = contributionLink(text);
+  if (link === undefined) return;
   if (open) launchUrl(link, open);
   else launchUrl(link);
 }
@@ -23,6 +48,7 @@ export function linkHandler(text: string, open?: Opener): void {
 const addressRule: MatchRule = {
   kind: 'url',
   style: { color: theme.link },
+  href: contributionLink,
   onTap: (text) => linkHandler(text),
 };
 

@@ -3,19 +3,20 @@ import { useAppLocalizations } from '../../app_localizations';
 import { PackageContainer } from '../../containers/package_container';
 import { FlareActor } from '../../flare/flare_actor';
 import { assetUrl } from '../../platform/assets';
-import { settingsBox } from '../../store/settings_box';
 import { useNavigator } from '../../toolkit/navigator';
 import { pageRoute } from '../../toolkit/page_route';
 import { useScreen } from '../../toolkit/screen';
+import { settings, writeSetting } from '../../util/settings';
 
 // The logo's box takes its artboard's proportions (400 x 340) rather than the rest of the screen: the
 // fitted picture is the same, but the canvas backing it, repainted every frame at the device's pixel
 // ratio, is a third of the size, which keeps each frame of the animation well inside its budget.
 const logoBox = { bottom: 'auto', aspectRatio: '400 / 340', maxHeight: 'calc(100% - 60px)' } as const;
 
-/** The first-run screen: the background picture, the animated logo and the continue control. */
+/** The first-run screen: the background picture, the animated logo, what the game is, and the continue control. */
 export function InitScreen() {
   const { safeArea } = useScreen();
+  const t = useAppLocalizations();
   return (
     <div className="init" style={{ background: '#151213' }}>
       <div
@@ -39,6 +40,10 @@ export function InitScreen() {
             style={logoBox}
           />
         </div>
+        <div className="init-tagline-room">
+          <div className="init-tagline-spacer" />
+          <p className="init-tagline">{t.translate('init_tagline')}</p>
+        </div>
         <_ContinueButton />
       </div>
     </div>
@@ -50,10 +55,11 @@ const _ContinueButton = memo(function ContinueButton() {
   const nav = useNavigator();
   const { platform } = useScreen();
   const onPress = () => {
-    void settingsBox()
-      .put('firstTime', false)
-      .catch(() => {});
-    nav.pushReplacement(pageRoute(() => <PackageContainer scrollToRules={true} />));
+    void writeSetting(settings.firstTime, false).catch(() => {});
+    // A link to a riddle that started the app waits for the first run; its page opens over the home.
+    void nav
+      .pushReplacement(pageRoute(() => <PackageContainer scrollToRules={true} />))
+      .then(() => nav.openAddress(location.hash));
   };
   return (
     <div className="init-continue">

@@ -2,7 +2,8 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { curves, prefersReducedMotion } from '../../toolkit/animation';
-import { useScreen } from '../../toolkit/screen';
+import { type Screen, useScreen } from '../../toolkit/screen';
+import { CarouselMotion } from './carousel_motion';
 
 export type UltimateSlide = (index: number, bringToCentre: () => boolean) => ReactNode;
 
@@ -12,19 +13,75 @@ export interface CarouselSettings {
 }
 
 /** Settings fixed when a carousel is created; later screen changes only resize its box. */
-export function carouselSettings(smallScreen: boolean): CarouselSettings {
+function carouselSettings(smallScreen: boolean): CarouselSettings {
   return { pageFraction: smallScreen ? 0.8 : 0.7, enlargeCenterPage: smallScreen };
 }
 
 const aspectRatio = 1.03;
 
-/** The carousel box: 400 high on a small screen, else the height its aspect ratio gives. */
-export function sliderHeight(screen: { width: number; small: boolean }): number {
-  return screen.small ? 400 : screen.width / aspectRatio;
+type ScreenSize = Pick<Screen, 'width' | 'height' | 'small' | 'safeArea'>;
+
+// What the home list puts around a carousel: the title row above it (30 + one headline line of
+// 30 x 1.15 + 16) and, below the welcome carousel, the 65 left for the settings menu.
+const titleRow = 30 + 30 * 1.15 + 16;
+const welcomeInset = 65;
+// The settings menu, risen at the list's end, stands 35 above the bottom and reaches 16 above that
+// inset: a card cut down to the window stands this much clear of it.
+const menuClearance = 20;
+// Between two cards of a carousel cut down to its window.
+const cappedGap = 40;
+const card = { width: 500, height: 700 };
+
+/**
+ * The carousel box: 400 high on a small screen, else the height its aspect ratio gives, except where
+ * that would not fit the window (a landscape desktop or tablet window): there the box is cut down
+ * so that a title row, the box and the welcome block's bottom inset fill the window's height.
+ */
+export function sliderHeight(screen: ScreenSize): number {
+  if (screen.small) return 400;
+  // A large screen is at least 600 high, so there is always room for a card of some 400 or more.
+  return Math.min(
+    screen.width / aspectRatio,
+    screen.height - screen.safeArea.bottom - titleRow - welcomeInset,
+  );
+}
+
+export interface CarouselLayout {
+  /** The box's height. */
+  readonly box: number;
+  /** The most height a card may take. */
+  readonly slot: number;
+  /** A page's flex basis, its inline padding and where its card stands in it. */
+  readonly basis: string;
+  readonly padding: number;
+  readonly align: 'center' | 'flex-start';
+}
+
+/**
+ * How the carousel lays its pages out. By its own rules (pages a fraction of its width, cards centred
+ * in slots width ÷ 1.03 high), unless the box was cut down to the window: then a card stands at the
+ * top of the box, clear of the settings menu below it, keeps its proportions at that height, and a
+ * page is that card and a gap, so the cards beside it still show in a wide window instead of falling
+ * off its edges.
+ */
+export function carouselLayout(screen: ScreenSize, settings: CarouselSettings): CarouselLayout {
+  const box = sliderHeight(screen);
+  const natural = screen.width / aspectRatio;
+  if (screen.small || box >= natural)
+    return {
+      box,
+      slot: Math.min(natural, box),
+      basis: `${settings.pageFraction * 100}%`,
+      padding: 0,
+      align: 'center',
+    };
+  const slot = Math.min(card.height, box - menuClearance);
+  const cardWidth = Math.min(card.width, (slot * card.width) / card.height);
+  return { box, slot, basis: `${cardWidth + cappedGap}px`, padding: cappedGap / 2, align: 'flex-start' };
 }
 
 /** Height factor of a card `d` pages away from the scroll position, with centre enlargement. */
-export function enlargement(d: number): number {
+function enlargement(d: number): number {
   return curves.easeOut(Math.min(1, Math.max(0, 1 - 0.3 * d)));
 }
 
@@ -48,11 +105,12 @@ export function withNear(
 }
 
 /** Which way `bringToCentre` moves the carousel for the card at `index`: -1, +1 or 0 (already centred). */
-export function centreStep(index: number, current: number): -1 | 0 | 1 {
+function centreStep(index: number, current: number): -1 | 0 | 1 {
   return index < current ? -1 : index > current ? 1 : 0;
 }
 
-// Embla's duration is not in milliseconds; this value gives a one-page move of about 300 ms.
+// Embla's duration is not in milliseconds: it sets the pull of its spring, which carries a finger's
+// release to its page. A tap's one-page move is a timed tween of its own (`CarouselMotion`).
 const emblaDuration = 30;
 
 /** The common carousel: remembers the centred card and hands every card its `bringToCentre`. */
@@ -88,6 +146,7 @@ export function UltimateSliderGeneric({
     [],
   );
   const slides = useRef<(HTMLDivElement | null)[]>([]);
+  const motion = useRef<CarouselMotion | null>(null);
   const shownK = useRef<string[]>([]);
 
   const enlarge = useCallback(
@@ -127,6 +186,8 @@ export function UltimateSliderGeneric({
       .on('pointerDown', onPointerDown)
       .on('slidesInView', onInView);
     onScroll();
+    const m = new CarouselMotion(embla);
+    motion.current = m;
     return () => {
       embla
         .off('select', onSelect)
@@ -134,19 +195,18 @@ export function UltimateSliderGeneric({
         .off('reInit', onScroll)
         .off('pointerDown', onPointerDown)
         .off('slidesInView', onInView);
+      m.dispose();
+      if (motion.current === m) motion.current = null;
     };
   }, [embla, enlarge, buildNear]);
 
-  const emblaRef = useRef(embla);
-  emblaRef.current = embla;
   // One callback per card for the carousel's life, and the cards' elements made only when a card is
   // built: a change of the centred card then re-renders the pages' frames, not every card in them.
   const centreFns = useMemo(
     () =>
       Array.from({ length: itemCount }, (_, index) => () => {
         const step = centreStep(index, currentRef.current);
-        if (step === -1) emblaRef.current?.scrollPrev();
-        else if (step === 1) emblaRef.current?.scrollNext();
+        if (step !== 0) motion.current?.slideTo(currentRef.current + step);
         return step !== 0;
       }),
     [itemCount],
@@ -156,8 +216,7 @@ export function UltimateSliderGeneric({
     [built, ultimateSlide, centreFns],
   );
 
-  const slotHeight = screen.width / aspectRatio;
-  const boxHeight = sliderHeight(screen);
+  const layout = carouselLayout(screen, settings);
   return (
     // A group, not a second landmark: the pack page around it is the region of that name already.
     // biome-ignore lint/a11y/useSemanticElements: a carousel is no form field set
@@ -166,7 +225,7 @@ export function UltimateSliderGeneric({
       className="slider"
       aria-roledescription="carousel"
       aria-label={label}
-      style={{ height: boxHeight, ['--slot-h' as string]: `${Math.min(slotHeight, boxHeight)}px` }}
+      style={{ height: layout.box, ['--slot-h' as string]: `${layout.slot}px` }}
     >
       <div className="slider-viewport" ref={viewportRef}>
         <div className="slider-track">
@@ -180,7 +239,12 @@ export function UltimateSliderGeneric({
               }}
               className="slider-page"
               aria-current={i === current ? 'true' : undefined}
-              style={{ flexBasis: `${settings.pageFraction * 100}%` }}
+              style={{
+                flexBasis: layout.basis,
+                paddingInline: layout.padding,
+                boxSizing: 'border-box',
+                alignItems: layout.align,
+              }}
               // Tab walks card by card: the next card is built before the next key press reaches it.
               onFocus={() => buildNear([i], 1)}
             >

@@ -26,7 +26,7 @@ export interface HeaderProps {
   eager?: boolean;
 }
 
-export function headerSize(small: boolean, fullWidth: boolean, screenWidth: number) {
+function headerSize(small: boolean, fullWidth: boolean, screenWidth: number) {
   return {
     width: fullWidth ? screenWidth : small ? 300 : 500,
     height: small ? 500 : 700,

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
-import { VelmoraEffect } from '../../menu/velmora_effect';
 import type { Riddle } from '../../model/riddle';
 import { useNavigator } from '../../toolkit/navigator';
-import { getSolvedState, toggleSolvedRiddle } from '../../util/solved_state';
+import { settings } from '../../util/settings';
+import { toggleSolvedRiddle } from '../../util/solved_state';
+import { useSetting } from '../../util/use_setting';
 import { Header } from './riddle_header';
-import { RiddleItemDetail } from './riddle_item_detail';
+import { riddleRoute } from './riddle_route';
 
 /** A riddle card: tapped beside the centre it slides there; tapped in the centre it opens its page. */
 export function RiddleItem({
@@ -19,24 +20,20 @@ export function RiddleItem({
 }) {
   const t = useAppLocalizations();
   const nav = useNavigator();
-  const [solved, setSolved] = useState(() => getSolvedState(riddle.title));
+  const solved = useSetting(settings.solved(riddle.title));
+  // A change made elsewhere (on the riddle's page) shows at once; the card's own tap plays.
   const [snapSolved, setSnapSolved] = useState(true);
-  const snap = useRef(snapSolved);
-  snap.current = snapSolved;
   const title = t.translate(riddle.title);
 
   const openRiddle = () => {
     if (bringToCentre()) return;
-    snap.current = true;
     setSnapSolved(true);
-    void nav.push(new VelmoraEffect(<RiddleItemDetail riddle={riddle} />, title)).then(() => {
-      setSolved(getSolvedState(riddle.title));
-    });
+    void nav.push(riddleRoute(riddle, title));
   };
 
   const toggle = () => {
     setSnapSolved(false);
-    setSolved(toggleSolvedRiddle(riddle.title));
+    toggleSolvedRiddle(riddle.title);
   };
 
   return (

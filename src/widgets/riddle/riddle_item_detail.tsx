@@ -3,10 +3,14 @@ import { useAppLocalizations } from '../../app_localizations';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import { pageFade } from '../../menu/velmora_scale_rules';
 import type { Riddle } from '../../model/riddle';
+import { useScreenAwake } from '../../platform/wake_lock';
 import { CrossFade } from '../../toolkit/cross_fade';
+import { settings } from '../../util/settings';
+import { useSetting } from '../../util/use_setting';
 import { Formatter } from '../formatter';
 import { SolvedButton } from '../solved_button';
 import { Header } from './riddle_header';
+import { ShareRiddleButton } from './share_riddle_button';
 
 type Shown = 'description' | 'solution';
 
@@ -16,6 +20,7 @@ export function RiddleItemDetail({ riddle }: { riddle: Riddle }) {
   const { scale, popScreen } = VelmoraEffect.of();
   const [shownText, setShownText] = useState<Shown>('description');
   const fade = pageFade(scale);
+  useScreenAwake(useSetting(settings.keepAwake));
   return (
     <div className="page-column">
       <Header
@@ -39,6 +44,7 @@ export function RiddleItemDetail({ riddle }: { riddle: Riddle }) {
       </div>
       <div className="riddle-solved" style={{ opacity: fade }}>
         <SolvedButton riddleKey={riddle.title} />
+        <ShareRiddleButton riddle={riddle} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InPage, loadedTable } from '../settings/test_views';
+import { InPage, loadedTable } from '../../testing/test_views';
 import { RulesDetail } from './rules_detail';
 
 const texts = {

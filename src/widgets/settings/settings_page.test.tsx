@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { languageCodes } from '../../catalogue.mjs';
 import type { Locale } from '../../locales';
 import { settingsBoxName } from '../../store/settings_box';
 import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../../store/store';
+import { InPage, loadedTable } from '../../testing/test_views';
 import { Restart } from '../restart';
 import { SettingsPage, sortedLocales } from './settings_page';
-import { InPage, loadedTable } from './test_views';
 
 const texts = {
   settings: 'Settings',
@@ -28,7 +29,13 @@ afterEach(() => {
 
 describe('sortedLocales', () => {
   it('orders the supported languages by code: Czech, English, Slovak', () => {
-    expect(sortedLocales().map((l) => l.languageCode)).toEqual(['cs', 'en', 'sk']);
+    const shipped: Locale[] = [
+      { languageCode: 'en', countryCode: 'US' },
+      { languageCode: 'sk', countryCode: 'SK' },
+      { languageCode: 'cs', countryCode: 'CZ' },
+    ];
+    expect(sortedLocales(shipped).map((l) => l.languageCode)).toEqual(['cs', 'en', 'sk']);
+    expect(new Set(sortedLocales().map((l) => l.languageCode))).toEqual(new Set(languageCodes));
   });
 
   it('compares codes as plain strings and leaves its input alone', () => {
@@ -67,8 +74,15 @@ describe('SettingsPage', () => {
     expect(labels().map((b) => b.textContent)).toEqual(['Čeština', 'English', 'Slovenčina']);
     const colours = labels().map((b) => [b.textContent, b.style.color]);
     expect(colours).toEqual(
-      colours.map(([name]) => [name, name === active ? 'rgba(21, 101, 192, 1)' : 'rgba(240, 240, 241, 1)']),
+      colours.map(([name]) => [name, name === active ? 'rgba(40, 130, 232, 1)' : 'rgba(240, 240, 241, 1)']),
     );
+    // Not by colour alone: only the active one is marked current and carries the check mark.
+    const marks = labels().map((b) => [
+      b.textContent,
+      b.getAttribute('aria-current'),
+      b.querySelector('svg') !== null,
+    ]);
+    expect(marks).toEqual(marks.map(([name]) => [name, name === active ? 'true' : null, name === active]));
   });
 
   it.each([

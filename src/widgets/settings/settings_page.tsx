@@ -1,12 +1,16 @@
 import { type AppLocalizations, useAppLocalizations } from '../../app_localizations';
+import { catalogueKey } from '../../catalogue.mjs';
 import { type Locale, supportedLocales } from '../../locales';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import { pageFade } from '../../menu/velmora_scale_rules';
 import { css, theme } from '../../theme';
 import { setLanguage } from '../../util/language';
 import { Formatter } from '../formatter';
+import { Icon, icons } from '../icon';
+import { ProgressSection } from '../progress/progress_section';
 import { Restart, useRestart } from '../restart';
 import { Header } from '../riddle/riddle_header';
+import { PreferencesSection } from './preferences_section';
 
 /** The supported locales ordered by language code, by plain code-unit comparison. */
 export function sortedLocales(locales: readonly Locale[] = supportedLocales): Locale[] {
@@ -17,7 +21,7 @@ export function sortedLocales(locales: readonly Locale[] = supportedLocales): Lo
 
 /** The label of a language in the loaded table: "language_" + its code. */
 export function getLanguage(t: AppLocalizations, languageCode: string): string {
-  return t.translate(`language_${languageCode}`);
+  return t.translate(catalogueKey(`language_${languageCode}`));
 }
 
 /** The language page: a picture header, a short note and one button per language. */
@@ -56,20 +60,30 @@ export function SettingsPage() {
             const active = locale.languageCode === t.locale.languageCode;
             return (
               <li key={locale.languageCode}>
+                {/* The active language is told by a check mark and weight besides its colour. */}
                 <button
                   type="button"
-                  className="settings-language"
+                  className={`settings-language${active ? ' settings-language-active' : ''}`}
                   lang={locale.languageCode}
                   aria-current={active ? 'true' : undefined}
                   style={{ color: css(active ? theme.link : theme.text) }}
                   onClick={() => choose(locale)}
                 >
+                  {active && (
+                    <span className="settings-language-check">
+                      <Icon path={icons.check} size={24} color={css(theme.link)} />
+                    </span>
+                  )}
                   {getLanguage(t, locale.languageCode)}
                 </button>
               </li>
             );
           })}
         </ul>
+        <hr className="settings-divider" />
+        <PreferencesSection />
+        <hr className="settings-divider" />
+        <ProgressSection />
       </div>
     </div>
   );

@@ -1,35 +1,73 @@
-// Stone from Below: a lighthouse on a towering sea cliff in a night storm, white spray climbing the rock, one pane broken.
+// A Clear Morning: winter dawn from a lighthouse gallery, a brass telescope on the rail, a flat calm sea under
+// a clear pale sky, and far out a small trawler heeling over, half under, tiny figures on her deck.
+// Her rigging and deck stay plain dark shapes: nothing white or glittering on the ship.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('a', 'a_h');
   const p = s.pal;
-  s.add(s.sky(['#06101a', '#1e3a48', '#3e6270'], 0.7));
-  s.add(s.rain(360, { color: p.fog, opacity: 0.28, slant: -0.4, len: 60 }));
-  // the cliff
+  const horizon = 760;
+  // a clear, cold sky paling to the dawn at the horizon
   s.add(
-    `<path d="M-20,1400 L-20,330 L260,300 L420,340 L480,600 L520,900 L600,1200 L640,1400Z" fill="${p.near}"/>`,
+    `<rect width="1000" height="${horizon}" fill="${s.linear([
+      [0, '#1d3a4c'],
+      [0.55, '#7d9cab'],
+      [0.9, '#d9cfc0'],
+      [1, '#ecd9bc'],
+    ])}"/>`,
+  );
+  s.add(s.glow(300, horizon, 260, '#fff0d0', 0.55));
+  s.add(s.stars(30, { y1: 220, max: 1.6 }));
+  // a glassy calm sea, barely a ripple
+  s.add(
+    `<rect x="0" y="${horizon}" width="1000" height="${1400 - horizon}" fill="${s.linear([
+      [0, '#8a9ea4'],
+      [0.25, '#4c636c'],
+      [1, '#0d2028'],
+    ])}"/>`,
   );
   s.add(
-    `<path d="M420,340 L480,600 L520,900 L600,1200 L560,1200 L480,900 L440,600 L400,360Z" fill="${mix(p.near, p.mid, 0.6)}"/>`,
+    `<rect x="240" y="${horizon + 2}" width="120" height="3" fill="#fff0d0" opacity="0.5"/><rect x="262" y="${horizon + 10}" width="80" height="2" fill="#fff0d0" opacity="0.4"/>`,
   );
-  // the lighthouse on top, one dark broken pane
-  s.add(s.lighthouse(220, 310, 200, { beams: [-15], light: p.accent }));
-  s.add(`<path d="M222,270 l10,-8 l-4,10 l8,6Z" fill="${p.ink}"/>`);
-  // the spray climbing the cliff face
-  const f = s.blur(16);
-  let spray = '';
-  for (let i = 0; i < 26; i++) {
-    const t = i / 26;
-    const x = 600 - t * 140 + s.r.range(-40, 60);
-    const y = 1250 - t * 900;
-    spray += `<ellipse cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" rx="${(90 - t * 40).toFixed(0)}" ry="${(70 - t * 30).toFixed(0)}"/>`;
+  let lines = '';
+  for (let i = 0; i < 24; i++) {
+    const t = s.r() ** 1.5;
+    lines += `M${s.r.range(-40, 1000).toFixed(0)},${(horizon + 8 + t * 420).toFixed(0)}h${(40 + t * 160).toFixed(0)}`;
   }
-  s.add(`<g filter="${f}" fill="#e8f4f4" opacity="0.55">${spray}</g>`);
-  // the sea at the foot
-  s.add(s.water(1180, {}));
+  s.add(`<path d="${lines}" stroke="${p.light}" stroke-width="2" opacity="0.1"/>`);
+  // the trawler far out, heeling over, her stern already under
+  const tx = 640;
+  const ty = horizon + 30;
+  const hull = mix(p.ink, '#3a4a52', 0.3);
+  s.def(`<clipPath id="above"><rect x="0" y="0" width="1000" height="${ty}"/></clipPath>`);
   s.add(
-    `<path d="M540,1200 Q640,1140 760,1200 Q860,1150 1000,1190" fill="none" stroke="#e8f4f4" stroke-width="10" opacity="0.6"/>`,
+    `<g clip-path="url(#above)"><g transform="translate(${tx},${ty}) scale(1.3) translate(${-tx},${-ty}) rotate(-20 ${tx} ${ty}) translate(0,20)" fill="${hull}">` +
+      `<path d="M${tx - 120},${ty - 34} L${tx + 110},${ty - 40} L${tx + 86},${ty + 6} L${tx - 100},${ty + 6}Z"/>` +
+      `<rect x="${tx - 40}" y="${ty - 82}" width="62" height="48"/>` +
+      `<rect x="${tx - 30}" y="${ty - 72}" width="14" height="12" fill="${mix(hull, '#c8d0d0', 0.35)}"/><rect x="${tx - 8}" y="${ty - 72}" width="14" height="12" fill="${mix(hull, '#c8d0d0', 0.35)}"/>` +
+      `<rect x="${tx + 54}" y="${ty - 150}" width="6" height="112"/><path d="M${tx + 57},${ty - 146} L${tx - 80},${ty - 36}" stroke="${hull}" stroke-width="2.5"/>` +
+      `<rect x="${tx - 96}" y="${ty - 110}" width="5" height="74"/>` +
+      `${s.person(tx + 30, ty - 38, 34, { color: hull })}${s.person(tx + 80, ty - 40, 32, { color: hull, arm: 'up' })}` +
+      `</g></g>`,
+  );
+  // rings on the water where she is going down
+  s.add(
+    `<g fill="none" stroke="${p.light}" opacity="0.35"><ellipse cx="${tx - 60}" cy="${ty + 2}" rx="120" ry="8" stroke-width="2"/><ellipse cx="${tx - 40}" cy="${ty + 3}" rx="190" ry="13" stroke-width="1.5" opacity="0.6"/></g>`,
+  );
+  // the gallery of the lighthouse in the foreground: floor plate, railing, the brass telescope
+  const gy = 1110;
+  s.add(`<rect x="0" y="${gy}" width="1000" height="${1400 - gy}" fill="${p.ink}"/>`);
+  let posts = '';
+  for (let x = 20; x < 1000; x += 90) posts += `M${x},${gy}V${gy - 200}`;
+  s.add(
+    `<path d="${posts}" stroke="${p.ink}" stroke-width="12"/><path d="M0,${gy - 200}H1000 M0,${gy - 100}H1000" stroke="${p.ink}" stroke-width="14"/>`,
+  );
+  const brass = '#b9893e';
+  s.add(
+    `<g transform="rotate(-7 250 ${gy - 236})"><rect x="150" y="${gy - 252}" width="240" height="32" rx="6" fill="${brass}"/><rect x="380" y="${gy - 258}" width="38" height="44" rx="5" fill="${mix(brass, '#000000', 0.25)}"/><rect x="122" y="${gy - 246}" width="34" height="20" rx="4" fill="${mix(brass, '#000000', 0.35)}"/><path d="M170,${gy - 246} H370" stroke="#f2d49a" stroke-width="4" opacity="0.6"/></g>`,
+  );
+  s.add(
+    `<rect x="248" y="${gy - 226}" width="14" height="30" fill="${p.ink}"/><path d="M236,${gy - 228} H274" stroke="${p.ink}" stroke-width="8"/>`,
   );
   return s.render();
 };

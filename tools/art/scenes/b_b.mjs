@@ -1,38 +1,65 @@
-// Breakfast for Two: a long night train at a junction under tall lamps, a railwayman crouched between two carriages.
-import { Scene } from '../kit.mjs';
+// The Dining Car: late evening in a night train's warmly lit dining car, a woman alone at a table with her tea,
+// turned towards the glass door at the end of the car and the dark corridor beyond; black night in the windows.
+// The train itself is never seen from outside: no couplings, no junction, no tracks.
+import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('b', 'b_b');
-  const p = s.pal;
-  s.add(s.sky(), s.stars(100, { y1: 500 }));
-  s.add(s.ground(860, '#0c0a22'));
-  // the tracks fanning out into the dark
+  const wall = '#4a3040';
   s.add(
-    `<g stroke="#6a6490" stroke-width="5" opacity="0.6"><path d="M-20,1400 L420,880 M1020,1400 L580,880 M300,1400 L470,880 M700,1400 L530,880"/><path d="M420,880 Q300,860 -20,870 M580,880 Q700,860 1020,860"/></g>`,
+    `<rect width="1000" height="1400" fill="${s.linear([
+      [0, '#2a1a28'],
+      [1, wall],
+    ])}"/>`,
   );
-  // tall sodium lamps
-  for (const x of [120, 880]) s.add(s.lamp(x, 900, 560, { light: p.accent }));
-  // the two carriages with the coupling gap between them
-  const y = 860;
-  s.add(
-    `<rect x="-60" y="${y - 300}" width="470" height="280" rx="14" fill="${p.mid}"/><rect x="590" y="${y - 300}" width="470" height="280" rx="14" fill="${p.mid}"/>`,
-  );
-  for (let i = 0; i < 4; i++) {
+  // the ceiling and its warm lamps
+  s.add(`<rect x="0" y="0" width="1000" height="150" fill="#1e1220"/>`);
+  for (const x of [180, 520]) {
+    s.add(s.glow(x, 170, 300, '#ffcf8a', 0.35));
+    s.add(`<rect x="${x - 56}" y="150" width="112" height="18" rx="9" fill="#ffe2b0"/>`);
+  }
+  // black windows, only the lamps' faint reflections in them
+  for (const x of [40, 380]) {
     s.add(
-      `<rect x="${-30 + i * 110}" y="${y - 250}" width="80" height="90" fill="${i === 2 ? '#1a1640' : p.accent}" opacity="0.85"/>`,
+      `<rect x="${x}" y="300" width="280" height="340" rx="22" fill="#05040e"/><rect x="${x}" y="300" width="280" height="340" rx="22" fill="none" stroke="#24141e" stroke-width="16"/>`,
     );
     s.add(
-      `<rect x="${630 + i * 110}" y="${y - 250}" width="80" height="90" fill="${i === 1 ? '#1a1640' : p.accent}" opacity="0.85"/>`,
+      `<rect x="${x + 90}" y="340" width="80" height="10" rx="5" fill="#ffd9a0" opacity="0.2"/><path d="M${x + 40},600 L${x + 120},380" stroke="#f1e6ff" stroke-width="5" opacity="0.06"/>`,
     );
   }
+  // panelling below the windows
+  s.add(`<rect x="0" y="700" width="1000" height="420" fill="${mix(wall, '#000000', 0.35)}"/>`);
+  s.add(`<path d="M0,700 H1000" stroke="#b08a4a" stroke-width="6" opacity="0.6"/>`);
+  // the glass door at the end of the car, the corridor behind it dark
   s.add(
-    `<rect x="410" y="${y - 120}" width="180" height="20" fill="#08071c"/><path d="M430,${y - 110} L570,${y - 110}" stroke="#3a3460" stroke-width="6" stroke-dasharray="16 8"/>`,
+    `<rect x="740" y="250" width="230" height="870" fill="#24141e"/><rect x="776" y="300" width="158" height="420" rx="12" fill="#07060f"/><rect x="790" y="320" width="40" height="380" fill="#2a2246" opacity="0.35"/><circle cx="764" cy="760" r="9" fill="#b08a4a"/>`,
   );
-  for (const x of [40, 320, 680, 960]) s.add(`<circle cx="${x}" cy="${y - 20}" r="32" fill="#08071c"/>`);
-  // the railwayman crouching at the coupling with his lantern
+  // her table: white cloth, a little shaded lamp, a cup of tea
+  const ty = 850;
   s.add(
-    `<g fill="#04030e"><circle cx="480" cy="${y - 96}" r="22"/><path d="M460,${y - 76} Q520,${y - 80} 530,${y - 40} L520,${y} L470,${y} L450,${y - 40}Z"/><path d="M505,${y - 66} L552,${y - 104} L560,${y - 96} L516,${y - 54}Z"/><path d="M456,${y - 110} Q480,${y - 134} 504,${y - 110}Z"/></g>`,
+    `<path d="M200,${ty} H620 L612,${ty + 90} H208Z" fill="#e9e0d0"/><rect x="396" y="${ty + 90}" width="28" height="180" fill="#1a1018"/>`,
   );
-  s.add(s.lantern(440, y - 30, 24, { light: p.accent }));
+  s.add(s.glow(300, ty - 60, 160, '#ffcf8a', 0.5));
+  s.add(
+    `<rect x="296" y="${ty - 70}" width="8" height="70" fill="#b08a4a"/><path d="M262,${ty - 70} L338,${ty - 70} L322,${ty - 118} L278,${ty - 118}Z" fill="#e8a35a"/>`,
+  );
+  s.add(
+    `<path d="M470,${ty - 36} h40 v26 a20,14 0 0,1 -40,0Z" fill="#f4efe6"/><path d="M510,${ty - 30} a10,10 0 0,1 0,18" stroke="#f4efe6" stroke-width="5" fill="none"/><ellipse cx="490" cy="${ty - 2}" rx="36" ry="6" fill="#d8cfc0"/>`,
+  );
+  s.add(
+    `<path d="M484,${ty - 44} q-8,-16 2,-32 M498,${ty - 44} q-8,-16 2,-32" stroke="#f1e6ff" stroke-width="3" opacity="0.35" fill="none"/>`,
+  );
+  // the woman, alone at her table, her back to the door she keeps glancing at
+  s.add(s.chair(650, ty + 270, 250, { color: '#1a1018', flip: true }));
+  s.add(s.person(650, ty + 270, 400, { pose: 'sit', hat: 'bun', flip: true, color: '#0c0710' }));
+  // the empty chair across from her
+  s.add(s.chair(170, ty + 270, 330, { color: '#1a1018' }));
+  // the floor
+  s.add(
+    `<rect x="0" y="1120" width="1000" height="280" fill="${s.linear([
+      [0, '#3a1e2a'],
+      [1, '#0e0810'],
+    ])}"/>`,
+  );
   return s.render();
 };

@@ -1,26 +1,64 @@
-// The Other Shoe: a night train pulling away from a lamplit country platform, an old man at the open door, one shoe left behind.
-import { Scene } from '../kit.mjs';
+// The Regular: a night train standing at a snowy country platform under one lamp, an old man in a worn coat
+// asleep against a lit carriage window, the conductor passing along the train with his lantern, snow falling.
+// Nothing of the old man's belongings is shown: no bundles, no bags on the rack.
+import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('b', 'b_d');
   const p = s.pal;
-  s.add(s.sky(), s.stars(120, { y1: 560 }), s.moon(780, 220, 36));
-  s.add(s.hills(720, { amp: 40, waves: 1.5, color: p.far }));
-  // the train moving off to the right, the open door with the old man
-  s.add(s.train(1300, 760, 300, 3, { h: 150, color: '#0a0920' }));
-  s.add(`<rect x="370" y="620" width="70" height="130" fill="${p.accent}"/>`);
-  s.add(s.person(405, 750, 120, { coat: true, hat: 'brim', color: '#0a0920' }));
-  // the platform boards, a lamp and the single shoe
+  s.add(s.sky(['#04040f', '#100e2a', '#2a2450'], 0.7));
+  s.add(s.stars(40, { y1: 300, max: 1.4 }));
+  // dark pines behind the line
+  for (let x = -20; x < 1040; x += 70)
+    s.add(s.pine(x + s.r.range(-20, 20), 470, s.r.range(140, 240), '#1c1844', mix(p.light, '#1c1844', 0.45)));
+  // the carriage, close and long, its windows lit
+  const cy = 1000;
+  const top = 440;
   s.add(
-    `<rect x="-10" y="780" width="1020" height="40" fill="#2a2450"/><rect x="-10" y="820" width="1020" height="600" fill="#14122e"/>`,
+    `<rect x="-40" y="${top}" width="1080" height="${cy - top}" rx="20" fill="#231d4c"/><rect x="-40" y="${top}" width="1080" height="40" rx="18" fill="#2e2760"/>`,
   );
-  let boards = '';
-  for (let i = 0; i < 14; i++) boards += `M-10,${840 + i * 44}H1010`;
-  s.add(`<path d="${boards}" stroke="#0a0920" stroke-width="4" opacity="0.7"/>`);
-  s.add(s.lamp(160, 840, 460, { light: p.accent }));
-  s.add(s.glow(560, 980, 260, p.accent, 0.25));
+  s.add(`<path d="M-40,${top + 22} H1040" stroke="${p.light}" stroke-width="4" opacity="0.25"/>`);
+  const winY = top + 90;
+  const winH = 220;
+  for (const [x, lit] of [
+    [40, true],
+    [300, true],
+    [560, true],
+    [820, false],
+  ]) {
+    if (lit) s.add(s.glow(x + 90, winY + winH / 2, 220, p.accent, 0.25));
+    s.add(
+      `<rect x="${x}" y="${winY}" width="180" height="${winH}" rx="14" fill="${lit ? mix(p.accent, '#fff0d0', 0.3) : '#0e0c26'}"/>`,
+    );
+    s.add(
+      `<rect x="${x}" y="${winY}" width="180" height="${winH}" rx="14" fill="none" stroke="#15112e" stroke-width="10"/>`,
+    );
+  }
+  // the old man asleep against the glass, his head tipped onto it
   s.add(
-    `<path d="M500,1000 L508,960 Q512,948 526,950 L560,960 Q600,970 620,992 L622,1004 Z" fill="#3a2418"/><path d="M500,1004 H622" stroke="#1a0e08" stroke-width="6"/><path d="M516,958 l8,-14 h16 l4,12" fill="none" stroke="#3a2418" stroke-width="5"/>`,
+    `<g fill="#120c18"><path d="M318,${winY + winH} L322,${winY + 150} Q330,${winY + 118} 366,${winY + 112} L420,${winY + 120} Q450,${winY + 136} 452,${winY + winH}Z"/><g transform="rotate(-18 340 ${winY + 100})"><circle cx="340" cy="${winY + 92}" r="30"/><path d="M306,${winY + 80} L374,${winY + 80} L372,${winY + 72} Q366,${winY + 50} 340,${winY + 48} Q314,${winY + 50} 308,${winY + 72}Z"/><ellipse cx="340" cy="${winY + 78}" rx="46" ry="6"/></g></g>`,
   );
+  // snow on the carriage roof
+  s.add(
+    `<path d="M-40,${top + 4} Q500,${top - 14} 1040,${top + 4} L1040,${top + 10} L-40,${top + 10}Z" fill="${p.light}" opacity="0.85"/>`,
+  );
+  // under the carriage and the wheels
+  s.add(`<rect x="-40" y="${cy - 40}" width="1080" height="50" fill="#0a0820"/>`);
+  for (const x of [120, 220, 780, 880]) s.add(`<circle cx="${x}" cy="${cy + 10}" r="36" fill="#06051a"/>`);
+  // the snowy platform
+  s.add(
+    `<rect x="0" y="${cy + 30}" width="1000" height="${1400 - cy - 30}" fill="${s.linear([
+      [0, '#c9c3e0'],
+      [0.4, '#6e6896'],
+      [1, '#1a1638'],
+    ])}"/><rect x="0" y="${cy + 30}" width="1000" height="10" fill="#f1e6ff" opacity="0.7"/>`,
+  );
+  // the one lamp
+  s.add(s.lamp(110, 1210, 700, { color: '#07061a', light: p.accent, glow: 0.8 }));
+  // the conductor with his lantern, walking along the train
+  s.add(s.person(720, 1150, 290, { coat: true, hat: 'cap', arm: 'lantern', pose: 'walk', color: '#07061a' }));
+  s.add(s.glow(794, 1004, 120, p.accent, 0.5));
+  s.add(s.footprints(990, 1300, 740, 1152, 12, { color: '#3a3466', size: 16, opacity: 0.4 }));
+  s.add(s.snow(240, { color: '#ffffff', opacity: 0.7, max: 3.5 }));
   return s.render();
 };

@@ -1,4 +1,5 @@
-// One Window More: a grey manor front at dusk, rows of tall windows, one shuttered, a young traveller in the garden looking up.
+// Overgrown Garden: a grey manor front at dusk, rows of tall windows all alike and all dark, ivy on the walls,
+// a young traveller in the overgrown garden looking up. No window differs from the others.
 import { Scene } from '../kit.mjs';
 
 export default () => {
@@ -17,17 +18,27 @@ export default () => {
     for (let c = 0; c < 7; c++) {
       const x = 90 + c * 124;
       const y = 350 + r * 210;
-      const shut = r === 1 && c === 4;
-      if (shut) {
-        s.add(
-          `<rect x="${x}" y="${y}" width="70" height="150" fill="#3a2a1e"/><path d="M${x + 35},${y}v150 M${x},${y + 30}h70 M${x},${y + 60}h70 M${x},${y + 90}h70 M${x},${y + 120}h70" stroke="#1a120a" stroke-width="4"/>`,
-        );
-      } else {
-        const lit = (r * 7 + c) % 5 === 1;
-        s.add(s.window(x, y, 70, 150, { lit, color: p.accent, frame: '#1e2420', arch: r === 0 }));
-      }
+      s.add(s.window(x, y, 70, 150, { lit: false, frame: '#1e2420', arch: r === 0 }));
+      // the last light of the sky caught in each pane alike
+      s.add(
+        `<rect x="${x + 6}" y="${y + (r === 0 ? 40 : 6)}" width="26" height="50" fill="#8a9a8c" opacity="0.12"/>`,
+      );
     }
   }
+  // ivy climbing the walls
+  let ivy = '';
+  for (const [x0, y0, n] of [
+    [60, 1000, 170],
+    [940, 1000, 150],
+    [300, 1000, 70],
+  ]) {
+    for (let i = 0; i < n; i++) {
+      const x = x0 + s.r.range(-70, 70) * (1 - i / n / 2);
+      const y = y0 - (i / n) * s.r.range(400, 700);
+      ivy += `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${s.r.range(6, 13).toFixed(0)}"/>`;
+    }
+  }
+  s.add(`<g fill="#16291b" opacity="0.95">${ivy}</g>`);
   s.add(
     `<rect x="440" y="820" width="120" height="200" fill="#1a120a"/><path d="M400,1020 L600,1020 L620,1050 L380,1050Z" fill="#3a3e3a"/>`,
   );
@@ -41,6 +52,6 @@ export default () => {
   }
   s.add(`<path d="${weeds}" stroke="#0a1a12" stroke-width="6" fill="none"/>`);
   s.add(s.roundTree(60, 1100, 420, '#07140d'), s.roundTree(950, 1120, 380, '#07140d'));
-  s.add(s.person(640, 1200, 300, { coat: true, hat: 'brim', arm: 'case', color: p.ink }));
+  s.add(s.person(640, 1110, 300, { coat: true, hat: 'brim', arm: 'case', color: p.ink }));
   return s.render({ vignette: 0.7 });
 };

@@ -1,44 +1,57 @@
-// The Silent Dogs: a moonlit manor courtyard, two large hounds lying calmly by the gate, one window dark and half open.
-import { mix, Scene } from '../kit.mjs';
-
-const hound = (x, y, sz, flip, color) => {
-  const k = flip ? -1 : 1;
-  return `<g transform="translate(${x},${y}) scale(${k * sz},${sz})" fill="${color}"><path d="M-70,0 Q-80,-40 -40,-46 L40,-46 Q70,-44 74,-20 L78,0Z"/><path d="M50,-40 Q60,-80 86,-82 Q104,-80 110,-64 L124,-58 L120,-48 L96,-46 Q86,-30 72,-24Z"/><path d="M86,-82 L80,-60 L92,-64Z"/><path d="M40,0 L110,0 L110,-8 L50,-10Z"/><path d="M-70,-10 Q-110,-10 -120,-30" fill="none" stroke="${color}" stroke-width="8"/></g>`;
-};
+// The Birthday: a manor bedroom on a summer morning, an old man lying still in a four-poster bed, the doctor
+// bending over him with his bag, the family in dark clothes waiting by the door, a birthday cake untouched on a
+// side table, the window open onto a green garden. Warm summer light only: nothing cold in the room.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_c');
-  const p = s.pal;
-  s.add(s.sky(), s.stars(90, { y1: 400 }), s.moon(780, 180, 48));
-  // the house across the courtyard, one window open and dark
-  const stone = '#2a3a30';
+  s.add(s.room(1000, { wall: '#52644c', floor: '#3a3020', panel: true, boards: true }));
+  // the open window onto the bright garden, morning light falling in
+  const wx = 70;
+  const wy = 250;
+  s.def(`<clipPath id="pane"><rect x="${wx}" y="${wy}" width="240" height="440"/></clipPath>`);
   s.add(
-    `<rect x="60" y="280" width="880" height="580" fill="${stone}"/><path d="M40,290 L500,130 L960,290Z" fill="#1a2820"/>`,
+    `<g clip-path="url(#pane)"><rect x="${wx}" y="${wy}" width="240" height="440" fill="#cfe0b0"/><rect x="${wx}" y="${wy + 300}" width="240" height="140" fill="#5a8a4a"/>${s.roundTree(wx + 70, wy + 330, 260, '#3e6e3a')}${s.roundTree(wx + 200, wy + 320, 200, '#4a7a40')}</g>`,
   );
-  for (let c = 0; c < 5; c++) {
-    for (let r = 0; r < 2; r++) {
-      const x = 120 + c * 170;
-      const y = 360 + r * 220;
-      if (r === 0 && c === 3) {
-        s.add(
-          `<rect x="${x}" y="${y}" width="90" height="150" fill="#020504"/><path d="M${x},${y} L${x - 40},${y + 16} L${x - 40},${y + 140} L${x},${y + 150}Z" fill="#3a5a4a"/><path d="M${x},${y}h90v150h-90Z" fill="none" stroke="#0e1610" stroke-width="8"/>`,
-        );
-      } else {
-        s.add(s.window(x, y, 90, 150, { lit: false, frame: '#0e1610' }));
-      }
-    }
-  }
-  // the courtyard and the gate in front
-  s.add(`<rect x="-10" y="860" width="1020" height="560" fill="${mix(p.mid, '#6a7a70', 0.2)}"/>`);
   s.add(
-    `<path d="M0,940 H1000 M0,1040 H1000 M0,1160 H1000 M0,1300 H1000" stroke="#0e1610" stroke-width="3" opacity="0.5"/>`,
+    `<rect x="${wx}" y="${wy}" width="240" height="440" fill="none" stroke="#e8e0c8" stroke-width="12"/><path d="M${wx + 120},${wy} V${wy + 440}" stroke="#e8e0c8" stroke-width="8"/>`,
   );
-  let bars = '';
-  for (let x = 300; x <= 700; x += 40) bars += `M${x},1200 V${920 + Math.abs(x - 500) * 0.3}`;
+  // an open casement swung into the room
   s.add(
-    `<path d="${bars} M300,1000 H700" stroke="#050a07" stroke-width="8"/><rect x="240" y="860" width="60" height="360" fill="#1a2820"/><rect x="700" y="860" width="60" height="360" fill="#1a2820"/><circle cx="270" cy="846" r="26" fill="#1a2820"/><circle cx="730" cy="846" r="26" fill="#1a2820"/>`,
+    `<path d="M${wx + 240},${wy} L${wx + 300},${wy + 30} L${wx + 300},${wy + 420} L${wx + 240},${wy + 440}Z" fill="#b8c8b0" opacity="0.5" stroke="#e8e0c8" stroke-width="8"/>`,
   );
-  // the two calm hounds
-  s.add(hound(170, 1240, 1.3, false, '#07100b'), hound(830, 1250, 1.4, true, '#07100b'));
-  return s.render();
+  s.add(
+    `<path d="M${wx},${wy + 440} L${wx + 240},${wy + 440} L${wx + 520},1000 L${wx - 60},1000Z" fill="#fff4d0" opacity="0.12"/>`,
+  );
+  // the side table and the untouched cake, its candles not lit
+  s.add(s.table(200, 870, 200, { color: '#1a140c', legs: 130 }));
+  s.add(
+    `<rect x="150" y="810" width="100" height="60" rx="6" fill="#f4ecdc"/><rect x="150" y="834" width="100" height="8" fill="#c84a5a" opacity="0.8"/><path d="M170,810 v-24 M200,810 v-24 M230,810 v-24" stroke="#e8c8d0" stroke-width="6"/>`,
+  );
+  // the four-poster bed and the old man lying still
+  const bx = 420;
+  const by = 1060;
+  const bw = 460;
+  const wood = '#2a1c10';
+  s.add(
+    `<rect x="${bx}" y="${by - 560}" width="18" height="560" fill="${wood}"/><rect x="${bx + bw - 18}" y="${by - 560}" width="18" height="560" fill="${wood}"/><path d="M${bx - 20},${by - 580} H${bx + bw + 20} V${by - 540} Q${bx + bw / 2},${by - 490} ${bx - 20},${by - 540}Z" fill="#6a2a30"/>`,
+  );
+  s.add(s.bed(bx, by, bw, { color: wood, sheet: '#f4ecdc' }));
+  s.add(
+    `<ellipse cx="${bx + 70}" cy="${by - 116}" rx="46" ry="18" fill="#f4ecdc"/><circle cx="${bx + 80}" cy="${by - 132}" r="22" fill="#d8c0a8"/>`,
+  );
+  // the doctor bending over him, his bag on the floor
+  s.add(
+    `<g transform="rotate(-11 ${bx + 200} ${by})">${s.person(bx + 200, by, 400, { coat: true, flip: true, color: '#0c0a08' })}</g>`,
+  );
+  s.add(
+    `<rect x="${bx + 250}" y="${by - 50}" width="70" height="50" rx="8" fill="#1e140c"/><rect x="${bx + 270}" y="${by - 62}" width="30" height="14" rx="6" fill="none" stroke="#1e140c" stroke-width="5"/>`,
+  );
+  // the family in dark clothes, waiting by the door
+  s.add(s.door(880, 1000, 120, 380, { open: 0, frame: '#1e2a1c', color: '#1a140c' }));
+  s.add(s.person(850, 1010, 330, { dress: true, hat: 'bun', flip: true, color: '#08090a' }));
+  s.add(s.person(930, 1016, 360, { coat: true, flip: true, color: '#050606' }));
+  s.add(s.person(800, 1020, 230, { child: true, flip: true, color: '#0a0b0c' }));
+  s.add(s.glow(300, 600, 500, '#fff4d0', 0.12));
+  return s.render({ vignette: 0.6 });
 };

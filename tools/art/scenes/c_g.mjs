@@ -1,43 +1,62 @@
-// Fill the Hall: a vast dark hall at dusk, a heap of straw, feathers in the air, a girl in the middle, one hand in her pocket.
-import { mix, Scene } from '../kit.mjs';
+// The Lapdog: a long candlelit dining table in the manor, the old lady in black at its head, a small white dog
+// sitting up on a velvet cushion on the chair beside her, the relatives along the table watching her in
+// silence over steaming soup. The dog sits alert and its place is bare: it is not eating.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_g');
-  const _p = s.pal;
-  s.add(`<rect width="1000" height="1400" fill="#08120c"/>`);
-  // tall columns and arched windows far off in the hall
-  for (let i = 0; i < 5; i++) {
-    const x = 60 + i * 220;
+  const p = s.pal;
+  s.add(s.room(1000, { wall: '#1e3626', floor: '#0e1a12', panel: true, boards: false }));
+  // ancestors on the wall
+  s.add(s.portrait(180, 300, 150, 200, { frame: '#a88040', bg: '#183024', figure: '#08120c' }));
+  s.add(s.portrait(640, 280, 170, 220, { frame: '#a88040', bg: '#183024', figure: '#08120c' }));
+  // the relatives on the far side of the table, facing us, heads and shoulders above the cloth
+  const ty = 830;
+  const ink = '#050b07';
+  for (const cx of [500, 780]) s.add(s.glow(cx, ty - 150, 220, p.accent, 0.4));
+  for (const [x, h, hat] of [
+    [420, 1, null],
+    [560, 0.94, 'bun'],
+    [700, 1.04, null],
+    [840, 0.96, 'bun'],
+  ]) {
+    const hs = 3.2 * h;
     s.add(
-      `<path d="M${x},900 L${x},260 A60,60 0 0 1 ${x + 120},260 L${x + 120},900Z" fill="${mix('#3a4a5a', '#a08060', i / 5)}" opacity="0.5"/>`,
+      `<g transform="translate(${x},${ty}) scale(${hs})" fill="${ink}"><circle cx="0" cy="-62" r="9"/><rect x="-4" y="-54" width="8" height="8"/><path d="M-19,-48 Q0,-54 19,-48 L21,0 L-21,0Z"/>${hat === 'bun' ? '<circle cx="0" cy="-73" r="5"/>' : ''}</g>`,
     );
-    s.add(`<rect x="${x - 50}" y="100" width="40" height="800" fill="#0e1a12"/>`);
   }
-  s.add(`<rect x="0" y="80" width="1000" height="40" fill="#0e1a12"/>`);
-  s.add(`<path d="M0,1400 L0,900 H1000 V1400Z" fill="#0e1810"/>`);
-  let tiles = '';
-  for (let i = -10; i <= 10; i++) tiles += `M${500 + i * 60},900 L${500 + i * 220},1400`;
-  for (let j = 0; j < 8; j++) tiles += `M0,${900 + j ** 1.6 * 18} H1000`;
-  s.add(`<path d="${tiles}" stroke="#1e2e22" stroke-width="3"/>`);
-  // the heap of straw
-  s.add(`<path d="M40,1100 Q120,880 260,900 Q360,910 380,1100Z" fill="#a08040"/>`);
-  let straws = '';
-  for (let i = 0; i < 40; i++) {
-    const x = s.r.range(60, 360);
-    const y = s.r.range(920, 1090);
-    straws += `M${x.toFixed(0)},${y.toFixed(0)} l${s.r.range(-30, 30).toFixed(0)},${s.r.range(-20, 10).toFixed(0)}`;
+  // the table, its white cloth and the candelabra
+  s.add(
+    `<rect x="60" y="${ty}" width="940" height="26" fill="#ece4d0"/><path d="M60,${ty + 26} H1000 V${ty + 110} H60Z" fill="#d8d0bc"/><rect x="60" y="${ty + 110}" width="940" height="300" fill="#0a140d"/>`,
+  );
+  for (const cx of [500, 780]) {
+    s.add(
+      `<rect x="${cx - 5}" y="${ty - 110}" width="10" height="110" fill="#a88040"/><path d="M${cx - 50},${ty - 110} Q${cx},${ty - 80} ${cx + 50},${ty - 110}" stroke="#a88040" stroke-width="7" fill="none"/>`,
+    );
+    for (const dx of [-50, 0, 50]) s.add(s.candle(cx + dx, ty - 110 - (dx ? 0 : 20), 40, { glow: 0 }));
   }
-  s.add(`<path d="${straws}" stroke="#d0b060" stroke-width="3"/>`);
-  // feathers drifting in the air
-  let feathers = '';
-  for (let i = 0; i < 24; i++) {
-    const x = s.r.range(380, 980);
-    const y = s.r.range(300, 900);
-    const a = s.r.range(-60, 60);
-    feathers += `<ellipse cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" rx="14" ry="5" transform="rotate(${a.toFixed(0)} ${x.toFixed(0)} ${y.toFixed(0)})"/>`;
+  // steaming soup bowls at every place
+  for (const x of [420, 560, 700, 840, 260]) {
+    s.add(
+      `<path d="M${x - 34},${ty - 4} Q${x},${ty + 20} ${x + 34},${ty - 4}Z" fill="#f4efe6"/><ellipse cx="${x}" cy="${ty - 4}" rx="34" ry="6" fill="#c8a86a"/><path d="M${x - 10},${ty - 14} q-8,-16 2,-32 M${x + 8},${ty - 14} q-8,-16 2,-32" stroke="${p.light}" stroke-width="3" opacity="0.4" fill="none"/>`,
+    );
   }
-  s.add(`<g fill="#e8e4d8" opacity="0.7">${feathers}</g>`);
-  // the girl, one hand in her pocket
-  s.add(s.person(560, 1130, 330, { dress: true, hat: 'long', color: '#030604' }));
+  // the old lady in black at the head of the table, upright in her high chair
+  s.add(
+    `<rect x="100" y="460" width="26" height="540" fill="#140c08"/><path d="M90,460 Q113,420 136,460Z" fill="#140c08"/>`,
+  );
+  s.add(s.person(170, 1000, 430, { pose: 'sit', hat: 'bun', color: '#010302' }));
+  // the chair beside her with its velvet cushion, and the small white dog sitting up on it
+  s.add(
+    `<rect x="300" y="${ty + 40}" width="130" height="14" fill="#140c08"/><rect x="304" y="${ty + 54}" width="12" height="116" fill="#140c08"/><rect x="414" y="${ty + 54}" width="12" height="116" fill="#140c08"/><rect x="418" y="${ty - 170}" width="12" height="224" fill="#140c08"/>`,
+  );
+  s.add(`<rect x="302" y="${ty + 14}" width="126" height="30" rx="12" fill="#8a2030"/>`);
+  // the dog, sitting up in profile and facing her: haunches, chest, head with a short muzzle, a drooping ear
+  const dx = 366;
+  const dy = ty + 16;
+  s.add(
+    `<g fill="#f4f0e6" transform="translate(${dx},${dy}) scale(1.25)"><ellipse cx="10" cy="-22" rx="26" ry="22"/><path d="M-14,-20 Q-20,-50 -8,-66 L8,-60 Q4,-40 10,-20Z"/><circle cx="-8" cy="-74" r="17"/><ellipse cx="-26" cy="-70" rx="11" ry="7"/><path d="M0,-86 Q16,-82 12,-54 Q2,-60 -2,-80Z" fill="#d8cbb4"/><rect x="-12" y="-34" width="7" height="34" rx="3"/><rect x="-2" y="-34" width="7" height="34" rx="3"/><path d="M32,-24 q20,-10 14,-34 q-4,18 -18,22Z"/></g><circle cx="${dx - 44}" cy="${dy - 90}" r="4" fill="#101010"/><circle cx="${dx - 16}" cy="${dy - 98}" r="3.2" fill="#101010"/>`,
+  );
+  s.add(`<rect x="60" y="${ty + 110}" width="940" height="6" fill="#000000" opacity="0.3"/>`);
   return s.render();
 };

@@ -1,15 +1,17 @@
 // The Lost Heir: a gaunt man in a travelling coat in the entrance hall, a row of servants facing him, an old nanny in black.
+// The hall is lit warm and pale behind the figures, so the dark row of servants reads as silhouettes at card size.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_j');
   const p = s.pal;
-  s.add(s.room(960, { wall: '#173022', floor: '#0c140e', panel: true, boards: false }));
+  s.add(s.room(960, { wall: '#4e6a52', floor: '#2a3a2c', panel: true, boards: false }));
   // the double staircase and the chandelier
   s.add(
-    `<path d="M360,960 L360,560 L640,560 L640,960Z" fill="#0e1a12"/><path d="M360,560 Q500,460 640,560" fill="none" stroke="#a88040" stroke-width="6"/>`,
+    `<path d="M360,960 L360,560 L640,560 L640,960Z" fill="#1e3024"/><path d="M360,560 Q500,460 640,560" fill="none" stroke="#a88040" stroke-width="6"/>`,
   );
-  s.add(s.glow(500, 240, 280, p.accent, 0.45));
+  s.add(s.glow(500, 420, 620, '#e8c887', 0.4));
+  s.add(s.glow(500, 240, 280, p.accent, 0.55));
   s.add(
     `<path d="M500,0 V180" stroke="#a88040" stroke-width="4"/><path d="M400,240 Q500,300 600,240 M430,210 Q500,250 570,210" fill="none" stroke="#a88040" stroke-width="6"/>`,
   );
@@ -32,16 +34,16 @@ export default () => {
         coat: hat !== 'bun',
         hat,
         flip: true,
-        color: i === 4 ? '#020302' : '#14241a',
+        color: i === 4 ? '#020302' : '#0f1c13',
       }),
     );
     if (i < 4)
       s.add(
-        `<rect x="${x - 12}" y="${1020 + i * 6 - 240}" width="24" height="60" fill="#e8e0d0" opacity="${hat === 'bun' ? 0.7 : 0.2}"/>`,
+        `<rect x="${x - 12}" y="${1020 + i * 6 - 240}" width="24" height="60" fill="#f0e8d8" opacity="${hat === 'bun' ? 0.85 : 0.35}"/>`,
       );
   }
   // the gaunt traveller
-  s.add(s.glow(240, 900, 260, '#c8d0c0', 0.15));
+  s.add(s.glow(240, 860, 300, '#e8e0c8', 0.3));
   s.add(
     `<g transform="translate(240,0) scale(0.82,1) translate(-240,0)">${s.person(240, 1120, 470, { coat: true, hat: 'brim', arm: 'case', color: '#050806' })}</g>`,
   );

@@ -1,4 +1,6 @@
-// The Night Cleaner: an empty office floor high in a glass tower, a cleaning trolley, a woman bent over a desk under one lamp.
+// An empty office floor high in a glass tower at night: rows of dark desks, one lamp left burning, the cleaner
+// in overalls pausing under it with her mop, her trolley behind her, the city far below. Her hands hold only
+// the mop, nothing from the desks, so the picture keeps to the question of how she got rich.
 import { Scene } from '../kit.mjs';
 
 export default () => {
@@ -9,7 +11,7 @@ export default () => {
   s.add(
     `<rect x="0" y="120" width="1000" height="640" fill="${s.linear([
       [0, '#04050a'],
-      [1, '#0f1430'],
+      [1, '#232b5e'],
     ])}"/>`,
   );
   s.add(
@@ -31,24 +33,34 @@ export default () => {
       );
     }
   }
-  // the one lamp and the cleaner bent over the papers on a desk
-  s.add(s.glow(640, 1010, 320, '#fff0c0', 0.4));
+  // one desk lamp left burning at the far end of the floor
+  s.add(s.glow(800, 1000, 240, '#fff0c0', 0.3));
   s.add(
-    `<rect x="520" y="1060" width="300" height="16" fill="#2a2e44"/><rect x="530" y="1076" width="12" height="140" fill="#1a1e30"/><rect x="798" y="1076" width="12" height="140" fill="#1a1e30"/>`,
+    `<rect x="700" y="1060" width="240" height="14" fill="#2a2e44"/><rect x="712" y="1074" width="10" height="130" fill="#1a1e30"/><rect x="918" y="1074" width="10" height="130" fill="#1a1e30"/>`,
   );
   s.add(
-    `<path d="M760,1060 L740,960 L700,940" stroke="#1a1e30" stroke-width="7" fill="none"/><path d="M660,930 L720,930 L700,960 L680,960Z" fill="#1a1e30"/>`,
+    `<path d="M900,1060 L884,980 L850,962" stroke="#1a1e30" stroke-width="7" fill="none"/><path d="M814,954 L866,954 L850,980 L830,980Z" fill="#1a1e30"/><rect x="740" y="1020" width="60" height="40" fill="#0a0c16"/>`,
+  );
+  // the city's glow off the glass and on the floor
+  s.add(s.glow(500, 740, 520, '#3a4a8a', 0.35));
+  s.add(
+    `<path d="M0,760 L1000,760 L1000,830 L0,830Z" fill="${s.linear([
+      [0, '#2a3566', 0.5],
+      [1, '#2a3566', 0],
+    ])}"/>`,
+  );
+  // the cleaner in overalls pausing by the lit desk, leaning on her mop, her back to us
+  s.add(s.person(640, 1120, 360, { hat: 'bun', color: '#030308' }));
+  s.add(`<path d="M594,970 L600,980 M686,970 L680,980" stroke="#030308" stroke-width="8"/>`);
+  s.add(
+    `<path d="M662,930 L560,1134" stroke="#5a5040" stroke-width="7"/><path d="M530,1134 Q560,1110 592,1134Z" fill="#8a8270"/>`,
   );
   s.add(
-    `<rect x="600" y="1050" width="70" height="10" fill="#f4f0e0" transform="rotate(-4 635 1055)"/><rect x="660" y="1048" width="60" height="12" fill="#e8e4d4" transform="rotate(6 690 1054)"/>`,
+    `<path d="M610,888 Q640,880 670,888" fill="none" stroke="${p.accent2}" stroke-width="5" opacity="0.85"/>`,
   );
+  // the cleaning trolley with its bag and bucket
   s.add(
-    `<g fill="#04050a"><circle cx="560" cy="950" r="22"/><path d="M450,1220 L450,1100 Q452,1010 500,980 L560,966 L584,988 L520,1020 Q500,1060 500,1100 L500,1220Z"/><path d="M540,990 L600,1040 L590,1052 L530,1010Z"/><rect x="456" y="1100" width="40" height="120"/></g>`,
-  );
-  s.add(`<path d="M538,934 Q560,918 582,934" fill="none" stroke="${p.accent2}" stroke-width="6"/>`);
-  // the cleaning trolley
-  s.add(
-    `<rect x="180" y="1080" width="160" height="120" fill="#1a2030"/><rect x="190" y="1030" width="60" height="50" fill="${p.accent}" opacity="0.6"/><rect x="260" y="1040" width="70" height="40" fill="#2a3a4a"/><path d="M180,1080 L150,1000" stroke="#1a2030" stroke-width="8"/><circle cx="200" cy="1214" r="14" fill="#05060b"/><circle cx="320" cy="1214" r="14" fill="#05060b"/>`,
+    `<g transform="translate(0,-150)"><rect x="210" y="1090" width="170" height="110" fill="#1c2234"/><rect x="222" y="1040" width="64" height="50" fill="${p.accent}" opacity="0.6"/><path d="M300,1090 Q292,1030 326,1020 Q362,1030 356,1090Z" fill="#323f58"/><path d="M380,1090 L412,1060" stroke="#1c2234" stroke-width="8"/><rect x="236" y="980" width="6" height="60" fill="#323f58"/><circle cx="228" cy="1210" r="14" fill="#05060b"/><circle cx="360" cy="1210" r="14" fill="#05060b"/></g>`,
   );
   return s.render();
 };

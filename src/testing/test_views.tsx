@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppLocalizations, LocalizationsContext } from '../../app_localizations';
-import type { Locale } from '../../locales';
-import { VelmoraContext } from '../../menu/velmora_context';
+import { AppLocalizations, LocalizationsContext } from '../app_localizations';
+import type { Locale } from '../locales';
+import { VelmoraContext } from '../menu/velmora_context';
 
 /** A loaded table of `texts` for `locale`, as views find it above them. */
 export async function loadedTable(

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { expect, packCarousel, still, table, test } from './fixtures';
+
+const en = table('en');
+
+/** Two finger taps through the browser's input layer, `gap` ms apart, at the centre of `box`. */
+async function doubleTap(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  gap: number,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  for (let i = 0; i < 2; i++) {
+    if (i > 0) await page.waitForTimeout(gap);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
+test.describe('impatient taps', () => {
+  test('two taps 60 ms apart on Continue: the glide runs to the end and no page opens', async ({ app }) => {
+    const page = await app();
+    const cont = page.getByRole('button', { name: en('go_to_rules') });
+    await expect(cont).toBeVisible();
+    // The list's offset at every frame until it has stood at its end for half a second.
+    const course = page.evaluate(
+      () =>
+        new Promise<{ top: number; max: number }[]>((done) => {
+          const out: { top: number; max: number }[] = [];
+          let endSince: number | undefined;
+          const step = () => {
+            const el = document.querySelector('.home-list');
+            if (el) {
+              const s = { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
+              out.push(s);
+              if (s.top >= s.max - 1) endSince ??= performance.now();
+              else endSince = undefined;
+            }
+            if (endSince !== undefined && performance.now() - endSince > 500) done(out);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await doubleTap(page, (await cont.boundingBox())!, 60);
+    const samples = await course;
+    for (let i = 1; i < samples.length; i++)
+      expect(samples[i]!.top).toBeGreaterThanOrEqual(samples[i - 1]!.top);
+    expect(samples.filter((s) => s.top > 0 && s.top < s.max - 1).length).toBeGreaterThan(10);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: en('rules_title') })).toBeInViewport();
+  });
+
+  test('a double tap or two clicks in one task on a card open one page, and one Back closes it', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const title = en('card_a_a_title');
+    const card = packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title });
+    const dialogs = page.getByRole('dialog');
+
+    await doubleTap(page, (await card.boundingBox())!, 60);
+    await expect(dialogs).toHaveCount(1);
+    // A second page would be on its way by the time the first has come to rest.
+    await still(page);
+    await expect(dialogs).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(dialogs).toHaveCount(0);
+
+    await card.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await expect(dialogs).toHaveCount(1);
+    // A second page would be on its way by the time the first has come to rest.
+    await still(page);
+    await expect(dialogs).toHaveCount(1);
+    await page.goBack();
+    await expect(dialogs).toHaveCount(0);
+    expect(await page.evaluate(() => history.state)).toBeNull();
+  });
+});
+
+test.describe('history', () => {
+  // A page without an address of its own cannot be opened again from its history entry: such entries
+  // never stay behind. (A riddle page has an address: a reload and Forward open it again.)
+  const openSettings = async (page: Page) => {
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByRole('button', { name: en('a11y_settings') }).tap();
+    await expect(page.getByRole('dialog', { name: en('settings') })).toBeVisible();
+  };
+
+  test('after a reload on a page without an address, every Back step does something: close the page, then leave', async ({
+    app,
+    page,
+  }) => {
+    await page.goto('data:text/html,<title>before</title>');
+    await app({ home: true });
+    const dialog = page.getByRole('dialog', { name: en('settings') });
+
+    await openSettings(page);
+    await page.reload();
+    await expect(page.locator('.home-list')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+
+    await openSettings(page);
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    expect(page.url()).not.toMatch(/^data:/);
+    await page.goBack();
+    await expect.poll(() => page.url()).toMatch(/^data:/);
+  });
+
+  test('Forward onto the entry of a closed page without an address leaves the app where it stands', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await openSettings(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+    await page.goForward();
+    await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

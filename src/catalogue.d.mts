@@ -1,0 +1,22 @@
+/** A key of the localisation tables: every table holds the keys of the fallback language's. */
+export type TranslationKey = keyof typeof import('../public/assets/lang/en.json');
+
+/**
+ * A key built from the catalogue's letters or codes; the content checks hold every table to those
+ * patterns, which the type system cannot follow through the letters.
+ */
+export declare function catalogueKey(key: string): TranslationKey;
+
+export interface Language {
+  /** ISO 639-1, lower case: also the name of its table, public/assets/lang/<code>.json. */
+  readonly code: string;
+  /** ISO 3166-1 alpha-2, upper case. */
+  readonly country: string;
+  /** The language's name in itself. */
+  readonly name: string;
+}
+
+export declare const packLetters: string;
+export declare const riddleLetters: string;
+export declare const languages: readonly Language[];
+export declare const languageCodes: readonly string[];

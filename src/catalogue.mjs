@@ -1,0 +1,25 @@
+// The catalogue and the languages, in one place for the app, the content and art tools and the tests.
+// Plain data in a plain module, so node runs it as it stands and the app's bundler takes it as it is;
+// its types are in catalogue.d.mts.
+
+/** One letter per pack, in the order the packs are shown; pack p's sources are tools/content/pack_p.json. */
+export const packLetters = 'abcdefg';
+
+/** One letter per riddle of a pack, in order. */
+export const riddleLetters = 'abcdefghij';
+
+/**
+ * The languages the game is played in, in this order: the first is the fallback. `name` is the
+ * language's name in itself, shown as it stands in every language.
+ */
+export const languages = [
+  { code: 'en', country: 'US', name: 'English' },
+  { code: 'sk', country: 'SK', name: 'Slovenčina' },
+  { code: 'cs', country: 'CZ', name: 'Čeština' },
+];
+
+/** A key built from the catalogue's letters or codes, as a key of the tables (see catalogue.d.mts). */
+export const catalogueKey = (key) => key;
+
+/** The language codes, in the order of `languages`. */
+export const languageCodes = languages.map((l) => l.code);

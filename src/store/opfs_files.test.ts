@@ -1,0 +1,203 @@
+import { describe, expect, it } from 'vitest';
+import { encodeFrame, type StoreKey } from './frame.ts';
+import { openFileBox } from './open_file_box.ts';
+import { FakeOpfs, type Faults, fakeWorker, type MoveKind } from './opfs_fake.ts';
+import { OpfsFiles } from './opfs_files.ts';
+import { parseFrames } from './parse.ts';
+import { troubleOf } from './settings_store.ts';
+import type { StoreValue } from './store.ts';
+import { entries } from './test_fixtures.ts';
+
+// The store over the browser's back end, page side and worker side, with a fake of the file system
+// underneath that can fail any one call or end the worker right after it.
+
+const key = (i: number) => `riddle_solved_card_${i}_title`;
+const concat = (...parts: Uint8Array[]) => new Uint8Array(Buffer.concat(parts));
+const nextTask = () => new Promise<void>((r) => setImmediate(r));
+
+function start(fake: FakeOpfs, log: string[] = []) {
+  const worker = fakeWorker(fake);
+  const files = new OpfsFiles(worker);
+  return { worker, opening: openFileBox(files, '/', 'settingsBox', (line) => log.push(line)) };
+}
+
+/** 80 keys, then 60 of them replaced: the next replacement sets off a compaction. */
+async function onTheBrink(move: MoveKind): Promise<FakeOpfs> {
+  const fake = new FakeOpfs(move);
+  const { worker, opening } = start(fake);
+  const box = await opening;
+  for (let i = 0; i < 80; i++) await box.put(key(i), false);
+  for (let i = 0; i < 60; i++) await box.put(key(i), true);
+  await box.close();
+  worker.terminate();
+  return fake;
+}
+
+/** Every put of a key in the order made, and whether it was acknowledged. */
+type Puts = Map<StoreKey, { value: StoreValue; acknowledged: boolean }[]>;
+
+/**
+ * Opens the store, sets off a compaction and puts on while it runs, across several tasks, until
+ * everything has settled or the worker has ended. Gives the store as the page last saw it, when the
+ * worker still answers a last put.
+ */
+async function burst(fake: FakeOpfs, puts: Puts): Promise<Map<StoreKey, StoreValue> | undefined> {
+  const { worker, opening } = start(fake);
+  const ended = worker.ended.then(() => 'ended' as const);
+  const box = await Promise.race([opening, ended]).catch(() => undefined);
+  if (!box || box === 'ended') {
+    worker.terminate();
+    return undefined;
+  }
+  const put = (k: StoreKey, value: StoreValue) => {
+    const made = { value, acknowledged: false };
+    puts.set(k, [...(puts.get(k) ?? []), made]);
+    return box.put(k, value).then(
+      () => {
+        made.acknowledged = true;
+      },
+      () => {},
+    );
+  };
+  const all = [put(key(0), false), put(key(1), false)];
+  for (let j = 0; j < 12; j++) {
+    all.push(put(key(60 + (j % 5)), j % 2 === 0));
+    if (j % 3 === 0) all.push(put('language_', `l${j}`));
+    await nextTask();
+  }
+  await Promise.race([Promise.allSettled(all), ended]);
+  let seen: Map<StoreKey, StoreValue> | undefined;
+  const last = put('last', true).then(() => {
+    if (puts.get('last')?.[0]?.acknowledged) seen = entries(box);
+  });
+  await Promise.race([last, ended]);
+  await Promise.race([box.close().catch(() => {}), ended]);
+  worker.terminate();
+  return seen;
+}
+
+/** What each key may read after reopening: its last acknowledged value or anything put after it. */
+function allowed(puts: Puts, k: StoreKey, before: StoreValue | undefined): Set<StoreValue | undefined> {
+  const made = puts.get(k) ?? [];
+  let from = made.length - 1;
+  while (from >= 0 && !made[from]!.acknowledged) from--;
+  const values = new Set<StoreValue | undefined>(made.slice(Math.max(from, 0)).map((m) => m.value));
+  if (from < 0) values.add(before);
+  return values;
+}
+
+async function reopened(fake: FakeOpfs): Promise<Map<StoreKey, StoreValue>> {
+  fake.faults = {};
+  const { worker, opening } = start(fake);
+  const box = await opening;
+  const found = entries(box);
+  await box.close();
+  worker.terminate();
+  return found;
+}
+
+const MOVES: MoveKind[] = ['replace', 'refuse', 'broken', 'absent'];
+
+describe('a compaction in the browser, cut off or failing at any call', () => {
+  it.each(MOVES)('keeps every acknowledged put (move: %s)', { timeout: 120_000 }, async (move) => {
+    const clean = await onTheBrink(move);
+    const before = new Map<StoreKey, StoreValue>(Array.from({ length: 80 }, (_, i) => [key(i), i < 60]));
+    const first = clean.calls;
+    await burst(clean, new Map());
+    const steps = clean.calls - first;
+    expect(steps).toBeGreaterThan(20);
+
+    const faults: [string, (n: number) => Faults][] = [
+      ['throws', (n) => ({ throwAt: n })],
+      ['ends the worker after', (n) => ({ endAfter: n })],
+      ['ends the worker halfway through', (n) => ({ endAfter: n, tear: true })],
+    ];
+    for (const [what, fault] of faults) {
+      for (let n = 1; n <= steps + 2; n++) {
+        const fake = await onTheBrink(move);
+        const puts: Puts = new Map();
+        const at = fake.calls + n;
+        fake.faults = fault(at);
+        const seen = await burst(fake, puts);
+        const failing = `${what} call ${n} (${fake.log[at - 1] ?? 'none'})`;
+        const found = await reopened(fake);
+        for (const k of new Set([...before.keys(), ...puts.keys()])) {
+          expect(allowed(puts, k, before.get(k)), `${failing}, key ${String(k)}`).toContain(found.get(k));
+        }
+        // Where the worker went on answering, nothing the page still showed is lost either.
+        if (seen) expect(found, failing).toEqual(seen);
+      }
+    }
+  });
+});
+
+describe('a burst of toggles, one per task', () => {
+  it('counts the puts made during each compaction, so the file stays near its live size', {
+    timeout: 60_000,
+  }, async () => {
+    const fake = new FakeOpfs();
+    const { worker, opening } = start(fake);
+    const box = await opening;
+    const keys = Array.from({ length: 71 }, (_, i) => key(i));
+    for (const k of keys) await box.put(k, false);
+    const done: Promise<void>[] = [];
+    for (let t = 0; t < 10_000; t++) {
+      const k = keys[(t * 7) % keys.length]!;
+      done.push(box.put(k, box.get(k) !== true));
+      await nextTask();
+    }
+    await Promise.all(done);
+    let frames = 0;
+    parseFrames(fake.read('/settingsbox.frames') as Uint8Array, () => frames++);
+    expect(frames - keys.length).toBe(box.deadCount);
+    // At most what the compaction rule lets stand: 60 dead frames, and one more on its way.
+    expect(frames).toBeLessThanOrEqual(keys.length + 61);
+    const seen = entries(box);
+    await box.close();
+    worker.terminate();
+    expect(await reopened(fake)).toEqual(seen);
+  });
+});
+
+describe('opening over what is in the way', () => {
+  it('clears a directory where the lock file belongs, passes one where the compaction file does, and keeps the data', async () => {
+    const fake = new FakeOpfs();
+    fake.place('settingsbox.frames', concat(encodeFrame('firstTime', false), encodeFrame(key(0), true)));
+    fake.place('settingsbox.lock', 'directory');
+    fake.place('settingsbox.compacting', 'directory');
+    const log: string[] = [];
+    const { worker, opening } = start(fake, log);
+    const box = await opening;
+    expect(entries(box)).toEqual(
+      new Map<StoreKey, StoreValue>([
+        ['firstTime', false],
+        [key(0), true],
+      ]),
+    );
+    expect(fake.read('/settingsbox.lock')).toBeInstanceOf(Uint8Array);
+    // The first compaction writes its file where the directory was.
+    for (let i = 0; i < 61; i++) await box.put(key(0), i % 2 === 0);
+    expect(box.deadCount).toBe(0);
+    expect(fake.read('/settingsbox.compacting')).toBeUndefined();
+    await box.close();
+    worker.terminate();
+    expect(await reopened(fake)).toEqual(
+      new Map<StoreKey, StoreValue>([
+        ['firstTime', false],
+        [key(0), true],
+      ]),
+    );
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['QuotaExceededError', 'full'],
+    ['SecurityError', 'refused'],
+    ['NotAllowedError', 'refused'],
+    ['NotSupportedError', 'refused'],
+    ['TypeMismatchError', 'broken'],
+    ['UnknownError', 'broken'],
+  ])('tells the player what a failed opening with %s means: storage %s', (name, trouble) => {
+    expect(troubleOf(Object.assign(new Error('x'), { name }))).toBe(trouble);
+  });
+});

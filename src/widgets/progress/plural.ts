@@ -1,0 +1,18 @@
+import type { AppLocalizations, TranslationKey } from '../../app_localizations';
+
+/** The stem of every counted text: the tables hold it with "_other" and the language's other endings. */
+export type PluralKey = {
+  [K in TranslationKey]: K extends `${infer Stem}_other` ? Stem : never;
+}[TranslationKey];
+
+/**
+ * A counted text in the table's language: the key with the plural category of `n` ("_one", "_few",
+ * "_other"...), falling back to "_other", formatted with `n` and any further arguments.
+ */
+export function plural(t: AppLocalizations, key: PluralKey, n: number, ...rest: readonly unknown[]): string {
+  const category = new Intl.PluralRules(t.locale.languageCode).select(n);
+  // A category the table has no text for reads as its own key, which sends it to "_other".
+  const specific = `${key}_${category}` as TranslationKey;
+  const text = t.translate(specific, [n, ...rest]);
+  return text === specific ? t.translate(`${key}_other`, [n, ...rest]) : text;
+}

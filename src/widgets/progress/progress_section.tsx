@@ -1,0 +1,205 @@
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { useAppLocalizations } from '../../app_localizations';
+import { share } from '../../platform/share';
+import { encodeProgress, progressLink } from '../../progress/progress_code';
+import { progressFileName, readProgressFile, writeProgressFile } from '../../progress/progress_file';
+import {
+  addSolved,
+  clearSolved,
+  flagsOfEntries,
+  isSolvedKey,
+  riddleTitleKeys,
+  solvedCount,
+  solvedEntries,
+  solvedFlags,
+  subscribeSettings,
+} from '../../progress/progress_state';
+import { Modal } from '../../toolkit/modal';
+import { showNotice } from '../../toolkit/notice';
+import { type PluralKey, plural } from './plural';
+import { ProgressCodeView } from './progress_code_view';
+import { fileProblemText, mergedNotice } from './progress_texts';
+
+type Open = { kind: 'none' } | { kind: 'code' } | { kind: 'clear' } | { kind: 'file'; flags: boolean[] };
+
+/** The app's own address, without the fragment: what a progress link opens on the other device. */
+export function appAddress(): string {
+  return `${location.origin}${location.pathname}${location.search}`;
+}
+
+/** "Your progress" on the settings page: the count, a code to scan, a backup file, and starting over. */
+export function ProgressSection() {
+  const t = useAppLocalizations();
+  const count = useSyncExternalStore(subscribeSettings, () => solvedCount());
+  const [open, setOpen] = useState<Open>({ kind: 'none' });
+  const fileInput = useRef<HTMLInputElement>(null);
+  const close = () => setOpen({ kind: 'none' });
+  const link = open.kind === 'code' ? progressLink(appAddress(), encodeProgress(solvedFlags())) : '';
+
+  const saveFile = () => {
+    const blob = new Blob([writeProgressFile(solvedEntries())], { type: 'application/json' });
+    const url = URL.createObjectURL(blob);
+    const a = document.createElement('a');
+    a.href = url;
+    a.download = progressFileName;
+    document.body.append(a);
+    a.click();
+    a.remove();
+    // The download has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  };
+
+  const loadFile = async (file: File | undefined) => {
+    if (!file) return;
+    const read = readProgressFile(await file.text(), isSolvedKey);
+    if (!read.ok) {
+      showNotice(fileProblemText(t, read.problem), { durationMs: 6000 });
+      return;
+    }
+    setOpen({ kind: 'file', flags: flagsOfEntries(read.solved) });
+  };
+
+  const merge = async (flags: readonly boolean[]) => {
+    close();
+    try {
+      showNotice(mergedNotice(t, await addSolved(flags)));
+    } catch {
+      // A write that fails says so itself; what was kept stays shown.
+    }
+  };
+
+  return (
+    <section className="progress-section" aria-labelledby="progress-title">
+      <h2 id="progress-title" className="settings-heading">
+        {t.translate('progress_title')}
+      </h2>
+      <p className="progress-count">{plural(t, 'progress_count', count, riddleTitleKeys.length)}</p>
+      <div className="progress-actions">
+        <button type="button" className="settings-action" onClick={() => setOpen({ kind: 'code' })}>
+          {t.translate('progress_show_code')}
+        </button>
+        <button type="button" className="settings-action" onClick={saveFile}>
+          {t.translate('progress_save_file')}
+        </button>
+        <button type="button" className="settings-action" onClick={() => fileInput.current?.click()}>
+          {t.translate('progress_load_file')}
+        </button>
+        <input
+          ref={fileInput}
+          type="file"
+          accept="application/json,.json"
+          hidden
+          onChange={(e) => {
+            const input = e.currentTarget;
+            void loadFile(input.files?.[0]).finally(() => {
+              input.value = '';
+            });
+          }}
+        />
+        <button type="button" className="settings-action" onClick={() => setOpen({ kind: 'clear' })}>
+          {t.translate('progress_start_over')}
+        </button>
+      </div>
+
+      <Modal
+        open={open.kind === 'code'}
+        title={t.translate('progress_code_title')}
+        onClose={close}
+        actions={
+          <>
+            <button
+              type="button"
+              className="modal-button"
+              onClick={() =>
+                void share({ text: link, title: 'Murkwell' }, t.translate('share_copied'), {
+                  clipboard: navigator.clipboard,
+                })
+              }
+            >
+              {t.translate('progress_copy_link')}
+            </button>
+            <button
+              type="button"
+              className="modal-button"
+              onClick={() => void share({ text: link, title: 'Murkwell' }, t.translate('share_copied'))}
+            >
+              {t.translate('a11y_share')}
+            </button>
+            <button type="button" className="modal-button modal-primary" onClick={close}>
+              {t.translate('close')}
+            </button>
+          </>
+        }
+      >
+        <p className="modal-text">{t.translate('progress_code_desc')}</p>
+        {link && <ProgressCodeView text={link} label={t.translate('progress_code_label')} />}
+      </Modal>
+
+      <Modal
+        open={open.kind === 'clear'}
+        title={t.translate('progress_start_over')}
+        onClose={close}
+        actions={
+          <>
+            <button type="button" className="modal-button" onClick={close}>
+              {t.translate('cancel')}
+            </button>
+            <button
+              type="button"
+              className="modal-button modal-primary"
+              onClick={() => {
+                close();
+                void clearSolved().catch(() => {});
+              }}
+            >
+              {t.translate('progress_start_over_yes')}
+            </button>
+          </>
+        }
+      >
+        <p className="modal-text">{t.translate('progress_start_over_desc')}</p>
+      </Modal>
+
+      <TakeOverModal
+        flags={open.kind === 'file' ? open.flags : undefined}
+        questionKey="progress_take_over_file"
+        onAdd={(flags) => void merge(flags)}
+        onCancel={close}
+      />
+    </section>
+  );
+}
+
+/** Asks before progress from elsewhere is added to this device's. */
+export function TakeOverModal({
+  flags,
+  questionKey,
+  onAdd,
+  onCancel,
+}: {
+  flags: readonly boolean[] | undefined;
+  questionKey: PluralKey;
+  onAdd: (flags: readonly boolean[]) => void;
+  onCancel: () => void;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <Modal
+      open={flags !== undefined}
+      title={t.translate('progress_take_over_title')}
+      onClose={onCancel}
+      actions={
+        <>
+          <button type="button" className="modal-button" onClick={onCancel}>
+            {t.translate('cancel')}
+          </button>
+          <button type="button" className="modal-button modal-primary" onClick={() => flags && onAdd(flags)}>
+            {t.translate('progress_add')}
+          </button>
+        </>
+      }
+    >
+      <p className="modal-text">{flags && plural(t, questionKey, solvedCount(flags))}</p>
+    </Modal>
+  );
+}

@@ -1,0 +1,35 @@
+import { mdiShareVariant } from '@mdi/js';
+import { useAppLocalizations } from '../../app_localizations';
+import type { Riddle } from '../../model/riddle';
+import { share } from '../../platform/share';
+import { Icon } from '../icon';
+import { appAddress } from '../progress/progress_section';
+import { riddleAddress } from './riddle_route';
+
+/** What a shared riddle carries: its title, the riddle itself and its link; never the solution. */
+export function riddleShare(
+  title: string,
+  description: string,
+  link: string,
+): { text: string; title: string } {
+  return { title, text: `${title}\n\n${description}\n\n${link}` };
+}
+
+/** "Share this riddle", under the riddle on its page. */
+export function ShareRiddleButton({ riddle }: { riddle: Riddle }) {
+  const t = useAppLocalizations();
+  const onPress = () => {
+    const request = riddleShare(
+      t.translate(riddle.title),
+      t.translate(riddle.description),
+      `${appAddress()}${riddleAddress(riddle)}`,
+    );
+    void share(request, t.translate('share_copied'));
+  };
+  return (
+    <button type="button" className="share-riddle" onClick={onPress}>
+      <Icon path={mdiShareVariant} size={20} color="currentColor" />
+      <span>{t.translate('share_riddle')}</span>
+    </button>
+  );
+}
