@@ -26,38 +26,51 @@ async function doubleTap(
 }
 
 test.describe('impatient taps', () => {
-  test('two taps 60 ms apart on Continue: the glide runs to the end and no page opens', async ({ app }) => {
-    const page = await app();
-    const cont = page.getByRole('button', { name: en('go_to_rules') });
-    await expect(cont).toBeVisible();
-    // The list's offset at every frame until it has stood at its end for half a second.
-    const course = page.evaluate(
-      () =>
-        new Promise<{ top: number; max: number }[]>((done) => {
-          const out: { top: number; max: number }[] = [];
-          let endSince: number | undefined;
-          const step = () => {
-            const el = document.querySelector('.home-list');
-            if (el) {
-              const s = { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
-              out.push(s);
-              if (s.top >= s.max - 1) endSince ??= performance.now();
-              else endSince = undefined;
-            }
-            if (endSince !== undefined && performance.now() - endSince > 500) done(out);
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
-    await doubleTap(page, (await cont.boundingBox())!, 60);
-    const samples = await course;
-    for (let i = 1; i < samples.length; i++)
-      expect(samples[i]!.top).toBeGreaterThanOrEqual(samples[i - 1]!.top);
-    expect(samples.filter((s) => s.top > 0 && s.top < s.max - 1).length).toBeGreaterThan(10);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: en('rules_title') })).toBeInViewport();
-  });
+  // On a slow phone the second tap is handed to the page only once the home screen is in: it still
+  // belongs to the entrance it was made during.
+  for (const slowdown of [1, 4]) {
+    test(`two taps 60 ms apart on Continue: the glide runs to the end and no page opens (CPU ${slowdown}x slower)`, async ({
+      app,
+    }) => {
+      const page = await app();
+      const cont = page.getByRole('button', { name: en('go_to_rules') });
+      await expect(cont).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      // The list's offset at every frame until it has stood at its end for half a second.
+      const course = page.evaluate(
+        () =>
+          new Promise<{ top: number; max: number }[]>((done) => {
+            const out: { top: number; max: number }[] = [];
+            let endSince: number | undefined;
+            const t0 = performance.now();
+            const step = () => {
+              const el = document.querySelector('.home-list');
+              if (el) {
+                const s = { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
+                out.push(s);
+                if (s.top >= s.max - 1) endSince ??= performance.now();
+                else endSince = undefined;
+              }
+              // A glide that was stopped never reaches the end: the samples then say where it stood.
+              const now = performance.now();
+              if ((endSince !== undefined && now - endSince > 500) || now - t0 > 10_000) done(out);
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+      await doubleTap(page, (await cont.boundingBox())!, 60);
+      const samples = await course;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+      for (let i = 1; i < samples.length; i++)
+        expect(samples[i]!.top).toBeGreaterThanOrEqual(samples[i - 1]!.top);
+      expect(samples.filter((s) => s.top > 0 && s.top < s.max - 1).length).toBeGreaterThan(10);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: en('rules_title') })).toBeInViewport();
+    });
+  }
 
   test('a double tap or two clicks in one task on a card open one page, and one Back closes it', async ({
     app,
