@@ -15,7 +15,7 @@ import { openFileBox } from '../src/store/open_file_box.ts';
 import { parseFrames } from '../src/store/parse.ts';
 import { settings } from '../src/util/settings.ts';
 
-const ROUNDS = 7;
+const ROUNDS = 11;
 const files = new NodeFiles();
 const quiet = () => {};
 const packs = packLetters.length;
@@ -59,7 +59,13 @@ async function sideBySide(baseline: () => Promise<number>, candidate: () => Prom
     if (!process.env.NO_GC) collect();
     c.push(await candidate());
   }
-  return { base: median(b), mine: median(c), rounds: b.map((x, i) => c[i]! / x) };
+  // The best of each side too: on a loaded machine it shows the cost with the least waiting in it.
+  return {
+    base: median(b),
+    mine: median(c),
+    rounds: b.map((x, i) => c[i]! / x),
+    best: Math.min(...c) / Math.min(...b),
+  };
 }
 
 const misses: string[] = [];
@@ -175,7 +181,8 @@ async function opening(label: string, content: (mib: number) => Uint8Array, mib:
     r.mine / r.base,
     '(goal: at most 1.5x)',
     r.mine / r.base <= 1.5,
-    `; ${(sliced.mine / sliced.base).toFixed(2)}x against the store's own sliced CRC (${sliced.base.toFixed(2)} ms)`,
+    `; best runs ${r.best.toFixed(2)}x; ${(sliced.mine / sliced.base).toFixed(2)}x against the store's own ` +
+      `sliced CRC (${sliced.base.toFixed(2)} ms)`,
   );
   return r.mine;
 }
@@ -232,7 +239,7 @@ async function compaction(label: string, content: (mib: number) => Uint8Array, m
     r.mine / r.base,
     '(goal: at most 2x in every run)',
     worst <= 2,
-    `, worst run ${worst.toFixed(2)}`,
+    `, worst run ${worst.toFixed(2)}, best runs ${r.best.toFixed(2)}x`,
   );
 }
 
