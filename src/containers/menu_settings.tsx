@@ -1,6 +1,6 @@
 import { mdiCog, mdiShareVariant } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import { VelmoraEffect } from '../menu/velmora_effect';
 import { share } from '../platform/share';
 import { productUrl } from '../product';

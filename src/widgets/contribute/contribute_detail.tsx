@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import { pageFade } from '../../menu/velmora_scale_rules';
 import { launchUrl, type Opener } from '../../platform/url_launcher';

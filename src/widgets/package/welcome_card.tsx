@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type TranslationKey, useAppLocalizations } from '../../app_localizations';
+import { type TranslationKey, useAppLocalizations } from '../../l10n/app_localizations';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import { useNavigator } from '../../toolkit/navigator';
 import { Header } from '../riddle/riddle_header';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { Riddle } from '../../model/riddle';
 import { useNavigator } from '../../toolkit/navigator';
 import { settings } from '../../util/settings';

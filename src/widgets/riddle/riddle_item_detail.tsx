@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import { pageFade } from '../../menu/velmora_scale_rules';
 import type { Riddle } from '../../model/riddle';

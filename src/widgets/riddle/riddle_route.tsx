@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import type { GameData } from '../../model/game_data';
 import type { Riddle } from '../../model/riddle';

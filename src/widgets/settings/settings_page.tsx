@@ -1,5 +1,5 @@
-import { type AppLocalizations, useAppLocalizations } from '../../app_localizations';
 import { catalogueKey } from '../../catalogue.mjs';
+import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import { type Locale, supportedLocales } from '../../locales';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import { pageFade } from '../../menu/velmora_scale_rules';

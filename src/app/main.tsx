@@ -1,9 +1,9 @@
-import { AppLocalizations } from './app_localizations';
-import { deviceLocale, localeRule } from './locales';
-import { prefetchTextAsset, preloadImage } from './platform/assets';
-import { requestPortrait, setLightOverlayStyle } from './platform/orientation';
-import { openSettingsStore } from './store/settings_store';
-import './styles.css';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { deviceLocale, localeRule } from '../locales';
+import { prefetchTextAsset, preloadImage } from '../platform/assets';
+import { requestPortrait, setLightOverlayStyle } from '../platform/orientation';
+import { openSettingsStore } from './settings_store';
+import '../styles.css';
 
 /**
  * Start-up. The store opens in its worker, the texts travel and the views' code loads, all at

@@ -4,13 +4,13 @@ import {
   type AppLocalizations,
   LocalizationsContext,
   type TranslationKey,
-} from './app_localizations';
-import { deviceLocale, localeRule } from './locales';
-import { type AddressResolver, Navigator, NavigatorState } from './toolkit/navigator';
-import { NoticeHost, showNotice } from './toolkit/notice';
-import { pageRoute } from './toolkit/page_route';
-import { PortraitNotice } from './widgets/portrait_notice';
-import { SaveFailureNotice } from './widgets/save_failure_notice';
+} from '../l10n/app_localizations';
+import { deviceLocale, localeRule } from '../locales';
+import { type AddressResolver, Navigator, NavigatorState } from '../toolkit/navigator';
+import { NoticeHost, showNotice } from '../toolkit/notice';
+import { pageRoute } from '../toolkit/page_route';
+import { PortraitNotice } from '../widgets/portrait_notice';
+import { SaveFailureNotice } from '../widgets/save_failure_notice';
 
 // Once per launch, not again after a whole-app restart.
 let startupNoticeShown = false;
