@@ -2,6 +2,7 @@ import { AppLocalizations } from '../l10n/app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 import { prefetchTextAsset, preloadImage } from '../platform/assets';
 import { requestPortrait, setLightOverlayStyle } from '../platform/orientation';
+import { decideMotion, prefersReducedMotion } from '../toolkit/motion';
 import { openSettingsStore } from './settings_store';
 import '../styles.css';
 
@@ -10,6 +11,7 @@ import '../styles.css';
  * once; the root is handed to React only when the store is open, as the root reads it while built.
  */
 async function main(): Promise<void> {
+  decideMotion(prefersReducedMotion(window), document.documentElement);
   requestPortrait();
   setLightOverlayStyle();
   const element = document.getElementById('root');

@@ -1,4 +1,5 @@
 import { AnimationController, type Ticker, Tween } from '../toolkit/animation';
+import { motion } from '../toolkit/motion';
 
 /** Everything the page body needs from its surroundings. */
 export interface ScaleBodyHost {
@@ -28,7 +29,7 @@ export class ScaleBodyRules {
     private readonly host: ScaleBodyHost,
     ticker?: Ticker,
   ) {
-    this.scaleController = new AnimationController(150, ticker);
+    this.scaleController = new AnimationController(150, ticker ?? motion().movement);
     this.scaleController.addListener(() => {
       this.scale = this.scaleAnimation;
       this.host.rebuild();

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { prefersReducedMotion } from './animation';
+import { motion } from './motion';
 import { useRouteId } from './navigator';
 
 // Heroes by route, then by tag: a flight needs the element with the same tag on both routes.
@@ -49,7 +49,7 @@ export function Hero({
  * itself comes home, with nothing of the page's header on it. With reduced motion the routes only fade.
  */
 export function flyHeroes(from: number, to: number, duration: number): void {
-  if (prefersReducedMotion()) return;
+  if (motion().reduced) return;
   const source = registry.get(from);
   const target = registry.get(to);
   if (!source || !target) return;
@@ -102,7 +102,6 @@ function mirrorCanvases(source: HTMLElement, copy: HTMLElement): () => void {
   const from = [...source.querySelectorAll('canvas')];
   const to = [...copy.querySelectorAll('canvas')];
   if (from.length === 0 || from.length !== to.length) return () => {};
-  let frame = 0;
   const draw = () => {
     from.forEach((src, i) => {
       const dst = to[i]!;
@@ -115,8 +114,7 @@ function mirrorCanvases(source: HTMLElement, copy: HTMLElement): () => void {
       ctx.clearRect(0, 0, dst.width, dst.height);
       ctx.drawImage(src, 0, 0);
     });
-    frame = requestAnimationFrame(draw);
   };
   draw();
-  return () => cancelAnimationFrame(frame);
+  return motion().clock.start(draw);
 }

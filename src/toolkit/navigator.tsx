@@ -9,8 +9,9 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { type Curve, curves, frameTicker, type Ticker } from './animation';
+import { AnimationController, type Curve, curves, type Ticker } from './animation';
 import { flyHeroes } from './hero';
+import { motion } from './motion';
 
 /** How a route draws its page while its own animation runs from 0 (hidden) to 1 (shown). */
 export interface Route {
@@ -36,7 +37,7 @@ export type AddressResolver = (address: string) => Route | undefined;
 interface Entry {
   readonly id: number;
   readonly route: Route;
-  readonly animation: RouteAnimation;
+  readonly animation: AnimationController;
   readonly settle: (result: unknown) => void;
   readonly returnFocus: Element | null;
   exiting: boolean;
@@ -195,6 +196,11 @@ export class NavigatorState {
     return this.entering || time < this.enteredAt;
   }
 
+  /** A run cut short (the route popped while entering) is no entrance. */
+  private enteredIfIn(entry: Entry): void {
+    if (entry.animation.status === 'completed') this.entered();
+  }
+
   private entered(): void {
     this.enteredAt = performance.now();
     this.changed();
@@ -223,9 +229,9 @@ export class NavigatorState {
   show(route: Route): void {
     const entry = this.entry(route, () => {}, document.activeElement, false);
     this.entries.push(entry);
-    const shown = entry.animation.run(1);
+    const shown = entry.animation.forward();
     this.changed();
-    void shown.then(() => this.entered());
+    void shown.then(() => this.enteredIfIn(entry));
   }
 
   push<T = unknown>(route: Route): Promise<T | undefined> {
@@ -234,9 +240,9 @@ export class NavigatorState {
       const entry = this.entry(route, resolve as (r: unknown) => void, document.activeElement, false);
       this.entries.push(entry);
       historySync.pushed(route.address);
-      const shown = entry.animation.run(1);
+      const shown = entry.animation.forward();
       this.changed();
-      void shown.then(() => this.entered());
+      void shown.then(() => this.enteredIfIn(entry));
     });
   }
 
@@ -246,9 +252,11 @@ export class NavigatorState {
     const old = this.top();
     const entry = this.entry(route, () => {}, null, false);
     this.entries.push(entry);
-    const shown = entry.animation.run(1);
+    const shown = entry.animation.forward();
     this.changed();
     return shown.then(() => {
+      // Cut short by a pop while entering: the old route stays, and nothing waits for this one.
+      if (entry.animation.status !== 'completed') return new Promise<void>(() => {});
       if (old) {
         this.entries = this.entries.filter((e) => e !== old);
         old.animation.dispose();
@@ -268,7 +276,7 @@ export class NavigatorState {
     entry.settle(result);
     this.pendingFocus = entry.returnFocus;
     this.changed();
-    void entry.animation.run(0).then(() => {
+    void entry.animation.reverse().then(() => {
       this.entries = this.entries.filter((e) => e !== entry);
       entry.animation.dispose();
       this.changed();
@@ -309,75 +317,16 @@ export class NavigatorState {
     returnFocus: Element | null,
     shown: boolean,
   ): Entry {
-    const animation = new RouteAnimation(route.transitionDuration, this.ticker);
-    if (shown) animation.show();
+    // Route fades keep playing with reduced motion: a fade moves nothing across the screen.
+    const animation = this.ticker
+      ? new AnimationController(route.transitionDuration, this.ticker)
+      : motion().fader(route.transitionDuration);
+    if (shown) animation.completeNow();
     return { id: nextRouteId++, route, animation, settle, returnFocus, exiting: false };
   }
 
   private changed(): void {
     this.snapshot = [...this.entries];
-    for (const l of [...this.listeners]) l();
-  }
-}
-
-/** A route's own animation: 0 hidden, 1 shown; runs linearly toward a target from where it stands. */
-class RouteAnimation {
-  value = 0;
-  status: 'dismissed' | 'forward' | 'completed' | 'reverse' = 'dismissed';
-  private readonly listeners = new Set<() => void>();
-  private stopTicker: (() => void) | undefined;
-
-  // Route fades keep playing with reduced motion: a fade moves nothing across the screen.
-  constructor(
-    private readonly duration: number,
-    private readonly ticker: Ticker = frameTicker,
-  ) {}
-
-  addListener(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  }
-
-  show(): void {
-    this.value = 1;
-    this.status = 'completed';
-  }
-
-  run(target: 0 | 1): Promise<void> {
-    this.stopTicker?.();
-    const from = this.value;
-    const span = Math.abs(target - from) * this.duration;
-    this.status = target === 1 ? 'forward' : 'reverse';
-    return new Promise((resolve) => {
-      const finish = () => {
-        this.stopTicker?.();
-        this.stopTicker = undefined;
-        this.value = target;
-        this.status = target === 1 ? 'completed' : 'dismissed';
-        this.notify();
-        resolve();
-      };
-      if (span <= 0) {
-        finish();
-        return;
-      }
-      this.stopTicker = this.ticker.start((elapsed) => {
-        const t = Math.min(1, elapsed / span);
-        if (t >= 1) finish();
-        else {
-          this.value = from + (target - from) * t;
-          this.notify();
-        }
-      });
-    });
-  }
-
-  dispose(): void {
-    this.stopTicker?.();
-    this.listeners.clear();
-  }
-
-  private notify(): void {
     for (const l of [...this.listeners]) l();
   }
 }
