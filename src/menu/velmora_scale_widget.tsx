@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { css, theme } from '../theme';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../toolkit/route_context';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { VelmoraContext } from './velmora_context';
 import type { VelmoraEffect } from './velmora_effect';

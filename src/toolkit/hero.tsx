@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { motion } from './motion';
-import { useRouteId } from './navigator';
+import type { NavigatorState } from './navigator_state';
+import type { RouteChange } from './route';
+import { useRouteId } from './route_context';
 
 // Heroes by route, then by tag: a flight needs the element with the same tag on both routes.
 const registry = new Map<number, Map<string, HTMLElement>>();
@@ -48,7 +50,7 @@ export function Hero({
  * while both originals are hidden. Opening, the page's header grows out of the card; closing, the card
  * itself comes home, with nothing of the page's header on it. With reduced motion the routes only fade.
  */
-export function flyHeroes(from: number, to: number, duration: number): void {
+function flyHeroes({ from, to, duration }: RouteChange): void {
   if (motion().reduced) return;
   const source = registry.get(from);
   const target = registry.get(to);
@@ -92,6 +94,11 @@ export function flyHeroes(from: number, to: number, duration: number): void {
     flight.onfinish = land;
     flight.oncancel = land;
   }
+}
+
+/** Flies the heroes of every route the navigator pushes over another or pops back to. */
+export function flyHeroesOnRouteChanges(navigator: Pick<NavigatorState, 'addRouteListener'>): () => void {
+  return navigator.addRouteListener(flyHeroes);
 }
 
 /**
