@@ -3,7 +3,11 @@ import { expect, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 
-/** Two finger taps through the browser's input layer, `gap` ms apart, at the centre of `box`. */
+/**
+ * Two finger taps through the browser's input layer, `gap` ms apart, at the centre of `box`. The times
+ * ride on the events: a busy page takes a while to answer the first tap, and waiting for it would
+ * send the second one far later than the finger made it.
+ */
 async function doubleTap(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
@@ -11,10 +15,12 @@ async function doubleTap(
 ) {
   const cdp = await page.context().newCDPSession(page);
   const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const t0 = Date.now() / 1000;
   for (let i = 0; i < 2; i++) {
+    const t = t0 + (i * gap) / 1000;
     if (i > 0) await page.waitForTimeout(gap);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at, timestamp: t });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.01 });
   }
   await cdp.detach();
 }
