@@ -245,7 +245,7 @@ async function compaction(label: string, content: (mib: number) => Uint8Array, m
 
 // Runs in the page: puts against Map.set plus a postMessage of the same frame to a worker.
 const PAGE = `<!doctype html><meta charset="utf-8"><script type="module">
-import { openSettingsStore } from '/src/store/settings_store.ts';
+import { openSettingsStore } from '/src/app/settings_store.ts';
 import { encodeFrame } from '/src/store/frame.ts';
 const { box, mode } = await openSettingsStore();
 const sink = new Worker(URL.createObjectURL(new Blob(['onmessage = () => {};'], { type: 'text/javascript' })));

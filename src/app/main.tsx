@@ -1,9 +1,10 @@
-import { AppLocalizations } from './app_localizations';
-import { deviceLocale, localeRule } from './locales';
-import { prefetchTextAsset, preloadImage } from './platform/assets';
-import { requestPortrait, setLightOverlayStyle } from './platform/orientation';
-import { openSettingsStore } from './store/settings_store';
-import './styles.css';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { deviceLocale, localeRule } from '../locales';
+import { prefetchTextAsset, preloadImage } from '../platform/assets';
+import { requestPortrait, setLightOverlayStyle } from '../platform/orientation';
+import { decideMotion, prefersReducedMotion } from '../toolkit/motion';
+import { openSettingsStore } from './settings_store';
+import '../styles.css';
 
 /**
  * Start-up. The store opens in its worker, the texts travel and the views' code loads, all at
@@ -13,6 +14,7 @@ import './styles.css';
 async function main(): Promise<void> {
   // First of all: the worker's script is preloaded by the page, and the store opens in one request.
   const opening = openSettingsStore();
+  decideMotion(prefersReducedMotion(window), document.documentElement);
   requestPortrait();
   setLightOverlayStyle();
   const element = document.getElementById('root');
