@@ -279,7 +279,13 @@ window.burst = async (count) => {
   await Promise.all(done);
   let live = 0;
   for (const k of keys) live += encodeFrame(k, box.get(k)).length;
-  return { size: box.appendPosition, dead: box.deadCount, keys: keys.length, live };
+  // The file itself, read beside the worker's handle: its length and how many frames it holds.
+  const root = await navigator.storage.getDirectory();
+  const bytes = new Uint8Array(await (await (await root.getFileHandle('settingsbox.frames')).getFile()).arrayBuffer());
+  let frames = 0;
+  for (let at = 0; at + 4 <= bytes.length; frames++)
+    at += bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24);
+  return { size: bytes.length, frames, counted: box.deadCount, keys: keys.length, live };
 };
 window.mode = mode;
 </script>`;
@@ -350,17 +356,21 @@ async function browserPut() {
     const b = await fresh.evaluate(() =>
       (
         window as unknown as {
-          burst(n: number): Promise<{ size: number; dead: number; keys: number; live: number }>;
+          burst(
+            n: number,
+          ): Promise<{ size: number; frames: number; counted: number; keys: number; live: number }>;
         }
       ).burst(10_000),
     );
     // Near its live size: no more dead frames than the compaction rule lets stand, and one on its way.
-    const met = b.dead <= 61;
+    const dead = b.frames - b.keys;
+    const met = dead <= 61 && dead === b.counted;
     if (!met) misses.push('file size after a burst');
     console.log(
       `${met ? 'ok  ' : 'MISS'} headless Chromium (${mode} store), 10000 toggles at one per task: file ` +
-        `${b.size} bytes, ${b.keys + b.dead} frames for ${b.keys} live keys (live size ${b.live} bytes, ` +
-        `${(b.size / b.live).toFixed(2)}x) (goal: at most 61 dead frames)`,
+        `${b.size} bytes, ${b.frames} frames for ${b.keys} live keys (live size ${b.live} bytes, ` +
+        `${(b.size / b.live).toFixed(2)}x); the store counts ${b.counted} dead frames ` +
+        '(goal: at most 61 dead frames, all of them counted)',
     );
   } finally {
     await browser.close();

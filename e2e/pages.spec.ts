@@ -323,3 +323,48 @@ test.describe('a finger drag from the left edge', () => {
     });
   }
 });
+
+test.describe('on a wide desktop window', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    hasTouch: false,
+    isMobile: false,
+    deviceScaleFactor: 1,
+  });
+  test('a mouse drag from the left edge shrinks the page steadily and throws it away, as a finger does', async ({
+    app,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the window is the same for both devices');
+    const page = await app({ home: true });
+    await scrollHome(page, 'top');
+    const title = en('card_a_a_title');
+    await packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title }).click();
+    const dialog = page.getByRole('dialog', { name: title });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveCSS('opacity', '1');
+    const scale = () =>
+      page.locator('.velmora-body').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+
+    for (const y of [300, 760]) {
+      await page.mouse.move(20, y);
+      await page.mouse.down();
+      const seen: number[] = [];
+      for (let i = 1; i <= 8; i++) {
+        await page.mouse.move(20 + 5 * i, y);
+        seen.push(await scale());
+      }
+      // The drag takes hold 10 px in, past the slop; 30 px further the page stands at 0.8, having shrunk
+      // step by step and never grown back on the way.
+      for (let i = 1; i < seen.length; i++) expect(seen[i]!).toBeLessThanOrEqual(seen[i - 1]!);
+      expect(seen.at(-1)).toBeCloseTo(0.8, 5);
+      await page.mouse.up();
+      await expect.poll(scale).toBe(1);
+      expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+    }
+    await page.mouse.move(20, 300);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(20 + (200 * i) / 12, 300);
+    await page.mouse.up();
+    await expect(dialog).toHaveCount(0);
+  });
+});

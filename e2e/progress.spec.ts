@@ -140,8 +140,15 @@ test.describe('progress on another device', () => {
     await ask.getByRole('button', { name: en('progress_add') }).tap();
     await expect(there.getByText('1 of 70 riddles solved')).toBeVisible();
 
+    // Escape answers the question only: the settings page stays, and nothing is cleared.
     await there.getByRole('button', { name: en('progress_start_over') }).tap();
     const confirm = two.page.getByRole('dialog', { name: en('progress_start_over') });
+    await expect(confirm).toBeVisible();
+    await two.page.keyboard.press('Escape');
+    await expect(confirm).toBeHidden();
+    await expect(there).toBeVisible();
+    await expect(there.getByText('1 of 70 riddles solved')).toBeVisible();
+    await there.getByRole('button', { name: en('progress_start_over') }).tap();
     await confirm.getByRole('button', { name: en('progress_start_over_yes') }).tap();
     await expect(there.getByText('0 of 70 riddles solved')).toBeVisible();
     await two.page.reload();

@@ -14,6 +14,9 @@ interface Tracked {
   x0: number;
   y0: number;
   dragging: boolean;
+  /** Where the drag began, on the screen and in the body's own coordinates. */
+  clientStart: number;
+  localStart: number;
 }
 
 export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; children: ReactNode }) {
@@ -59,7 +62,14 @@ export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; 
 
   const onPointerDown = (e: React.PointerEvent) => {
     if (tracked.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    tracked.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, dragging: false };
+    tracked.current = {
+      id: e.pointerId,
+      x0: e.clientX,
+      y0: e.clientY,
+      dragging: false,
+      clientStart: 0,
+      localStart: 0,
+    };
   };
   const onPointerMove = (e: React.PointerEvent) => {
     const t = tracked.current;
@@ -74,20 +84,34 @@ export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; 
       if (Math.abs(dx) <= touchSlop) return;
       t.dragging = true;
       boxRef.current?.setPointerCapture?.(e.pointerId);
-      rules.dragStart(localX(e.clientX));
+      t.clientStart = e.clientX;
+      t.localStart = localX(e.clientX);
+      rules.dragStart(t.localStart);
       return;
     }
-    rules.dragUpdate(localX(e.clientX));
+    // The distance the pointer has moved on the screen. Read through the shrinking page, it would be
+    // distorted: the page shrinks about its centre, so its left edge runs to the right under the finger,
+    // on a wide window faster than the finger itself, and the scale would jump back and forth.
+    rules.dragUpdate(t.localStart + (e.clientX - t.clientStart));
+    // A mouse held down selects the text it passes over; the drag is not a selection.
+    if (e.pointerType === 'mouse') window.getSelection()?.removeAllRanges();
   };
+  const draggedJustNow = useRef(false);
   const onPointerEnd = (e: React.PointerEvent) => {
     const t = tracked.current;
     if (!t || t.id !== e.pointerId) return;
     tracked.current = null;
-    if (t.dragging) rules.dragEnd();
+    if (!t.dragging) return;
+    rules.dragEnd();
+    // The click that a mouse sends right after the button is let go belongs to the drag.
+    draggedJustNow.current = true;
+    setTimeout(() => {
+      draggedJustNow.current = false;
+    });
   };
   // A click that ended a drag must not also tap what lies under the finger.
   const onClickCapture = (e: React.MouseEvent) => {
-    if (rules.dragStartX !== undefined || rules.dismissed) e.stopPropagation();
+    if (rules.dragStartX !== undefined || rules.dismissed || draggedJustNow.current) e.stopPropagation();
   };
 
   const { scale } = rules;

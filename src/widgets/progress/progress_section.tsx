@@ -135,30 +135,17 @@ export function ProgressSection() {
         {link && <ProgressCodeView text={link} label={t.translate('progress_code_label')} />}
       </Modal>
 
-      <Modal
+      <ConfirmModal
         open={open.kind === 'clear'}
         title={t.translate('progress_start_over')}
-        onClose={close}
-        actions={
-          <>
-            <button type="button" className="modal-button" onClick={close}>
-              {t.translate('cancel')}
-            </button>
-            <button
-              type="button"
-              className="modal-button modal-primary"
-              onClick={() => {
-                close();
-                void clearSolved().catch(() => {});
-              }}
-            >
-              {t.translate('progress_start_over_yes')}
-            </button>
-          </>
-        }
-      >
-        <p className="modal-text">{t.translate('progress_start_over_desc')}</p>
-      </Modal>
+        text={t.translate('progress_start_over_desc')}
+        confirm={t.translate('progress_start_over_yes')}
+        onConfirm={() => {
+          close();
+          void clearSolved().catch(() => {});
+        }}
+        onCancel={close}
+      />
 
       <TakeOverModal
         flags={open.kind === 'file' ? open.flags : undefined}
@@ -167,6 +154,44 @@ export function ProgressSection() {
         onCancel={close}
       />
     </section>
+  );
+}
+
+/** A question with Cancel and one action; Escape and a tap on Cancel leave everything as it was. */
+function ConfirmModal({
+  open,
+  title,
+  text,
+  confirm,
+  onConfirm,
+  onCancel,
+}: {
+  open: boolean;
+  title: string;
+  text: string;
+  confirm: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <Modal
+      open={open}
+      title={title}
+      onClose={onCancel}
+      actions={
+        <>
+          <button type="button" className="modal-button" onClick={onCancel}>
+            {t.translate('cancel')}
+          </button>
+          <button type="button" className="modal-button modal-primary" onClick={onConfirm}>
+            {confirm}
+          </button>
+        </>
+      }
+    >
+      <p className="modal-text">{text}</p>
+    </Modal>
   );
 }
 
@@ -184,22 +209,13 @@ export function TakeOverModal({
 }) {
   const t = useAppLocalizations();
   return (
-    <Modal
+    <ConfirmModal
       open={flags !== undefined}
       title={t.translate('progress_take_over_title')}
-      onClose={onCancel}
-      actions={
-        <>
-          <button type="button" className="modal-button" onClick={onCancel}>
-            {t.translate('cancel')}
-          </button>
-          <button type="button" className="modal-button modal-primary" onClick={() => flags && onAdd(flags)}>
-            {t.translate('progress_add')}
-          </button>
-        </>
-      }
-    >
-      <p className="modal-text">{flags && plural(t, questionKey, solvedCount(flags))}</p>
-    </Modal>
+      text={flags ? plural(t, questionKey, solvedCount(flags)) : ''}
+      confirm={t.translate('progress_add')}
+      onConfirm={() => flags && onAdd(flags)}
+      onCancel={onCancel}
+    />
   );
 }
