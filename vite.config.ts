@@ -22,7 +22,8 @@ export const preactJsx = { jsx: { runtime: 'automatic', importSource: 'preact' }
 
 /**
  * The entry starts the settings store and then imports the views; preloading the views' chunk from
- * the page lets both travel at once instead of one after the other.
+ * the page lets both travel at once instead of one after the other. The store's worker is preloaded
+ * too: the entry starts it first thing, and its script then comes from the preload.
  */
 function preloadViews(): Plugin {
   return {
@@ -33,13 +34,21 @@ function preloadViews(): Plugin {
       handler(_html, ctx) {
         const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
         if (entry?.type !== 'chunk') return [];
-        return entry.dynamicImports
+        const views = entry.dynamicImports
           .filter((file) => file.includes('murkwell_app'))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
             injectTo: 'head' as const,
           }));
+        const worker = Object.keys(ctx.bundle ?? {})
+          .filter((file) => /opfs_worker-[\w-]+\.js$/.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+            injectTo: 'head' as const,
+          }));
+        return [...worker, ...views];
       },
     },
   };

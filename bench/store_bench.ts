@@ -15,7 +15,7 @@ import { openFileBox } from '../src/store/open_file_box.ts';
 import { parseFrames } from '../src/store/parse.ts';
 import { settings } from '../src/util/settings.ts';
 
-const ROUNDS = 7;
+const ROUNDS = 11;
 const files = new NodeFiles();
 const quiet = () => {};
 const packs = packLetters.length;
@@ -59,7 +59,13 @@ async function sideBySide(baseline: () => Promise<number>, candidate: () => Prom
     if (!process.env.NO_GC) collect();
     c.push(await candidate());
   }
-  return { base: median(b), mine: median(c), rounds: b.map((x, i) => c[i]! / x) };
+  // The best of each side too: on a loaded machine it shows the cost with the least waiting in it.
+  return {
+    base: median(b),
+    mine: median(c),
+    rounds: b.map((x, i) => c[i]! / x),
+    best: Math.min(...c) / Math.min(...b),
+  };
 }
 
 const misses: string[] = [];
@@ -175,7 +181,8 @@ async function opening(label: string, content: (mib: number) => Uint8Array, mib:
     r.mine / r.base,
     '(goal: at most 1.5x)',
     r.mine / r.base <= 1.5,
-    `; ${(sliced.mine / sliced.base).toFixed(2)}x against the store's own sliced CRC (${sliced.base.toFixed(2)} ms)`,
+    `; best runs ${r.best.toFixed(2)}x; ${(sliced.mine / sliced.base).toFixed(2)}x against the store's own ` +
+      `sliced CRC (${sliced.base.toFixed(2)} ms)`,
   );
   return r.mine;
 }
@@ -232,13 +239,13 @@ async function compaction(label: string, content: (mib: number) => Uint8Array, m
     r.mine / r.base,
     '(goal: at most 2x in every run)',
     worst <= 2,
-    `, worst run ${worst.toFixed(2)}`,
+    `, worst run ${worst.toFixed(2)}, best runs ${r.best.toFixed(2)}x`,
   );
 }
 
 // Runs in the page: puts against Map.set plus a postMessage of the same frame to a worker.
 const PAGE = `<!doctype html><meta charset="utf-8"><script type="module">
-import { openSettingsStore } from '/src/store/settings_store.ts';
+import { openSettingsStore } from '/src/app/settings_store.ts';
 import { encodeFrame } from '/src/store/frame.ts';
 const { box, mode } = await openSettingsStore();
 const sink = new Worker(URL.createObjectURL(new Blob(['onmessage = () => {};'], { type: 'text/javascript' })));
@@ -279,7 +286,13 @@ window.burst = async (count) => {
   await Promise.all(done);
   let live = 0;
   for (const k of keys) live += encodeFrame(k, box.get(k)).length;
-  return { size: box.appendPosition, dead: box.deadCount, keys: keys.length, live };
+  // The file itself, read beside the worker's handle: its length and how many frames it holds.
+  const root = await navigator.storage.getDirectory();
+  const bytes = new Uint8Array(await (await (await root.getFileHandle('settingsbox.frames')).getFile()).arrayBuffer());
+  let frames = 0;
+  for (let at = 0; at + 4 <= bytes.length; frames++)
+    at += bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24);
+  return { size: bytes.length, frames, counted: box.deadCount, keys: keys.length, live };
 };
 window.mode = mode;
 </script>`;
@@ -350,17 +363,21 @@ async function browserPut() {
     const b = await fresh.evaluate(() =>
       (
         window as unknown as {
-          burst(n: number): Promise<{ size: number; dead: number; keys: number; live: number }>;
+          burst(
+            n: number,
+          ): Promise<{ size: number; frames: number; counted: number; keys: number; live: number }>;
         }
       ).burst(10_000),
     );
     // Near its live size: no more dead frames than the compaction rule lets stand, and one on its way.
-    const met = b.dead <= 61;
+    const dead = b.frames - b.keys;
+    const met = dead <= 61 && dead === b.counted;
     if (!met) misses.push('file size after a burst');
     console.log(
       `${met ? 'ok  ' : 'MISS'} headless Chromium (${mode} store), 10000 toggles at one per task: file ` +
-        `${b.size} bytes, ${b.keys + b.dead} frames for ${b.keys} live keys (live size ${b.live} bytes, ` +
-        `${(b.size / b.live).toFixed(2)}x) (goal: at most 61 dead frames)`,
+        `${b.size} bytes, ${b.frames} frames for ${b.keys} live keys (live size ${b.live} bytes, ` +
+        `${(b.size / b.live).toFixed(2)}x); the store counts ${b.counted} dead frames ` +
+        '(goal: at most 61 dead frames, all of them counted)',
     );
   } finally {
     await browser.close();

@@ -113,10 +113,13 @@ const pageHead = (title) => `<!doctype html>
 /** The floor: what the first screen shows, the first picture and the title, with no script at all. */
 function floorPage() {
   return `${pageHead('Floor')}
-<style>body{margin:0;background:#19191d}main{position:fixed;inset:0;background:url("assets/init_background.png") center/cover}
-h1{margin:0;padding:24px;color:#f0f0f1;font:600 24px system-ui,sans-serif}</style></head>
+<link rel="stylesheet" href="floor.css" /></head>
 <body><main><h1>Murkwell</h1></main></body></html>`;
 }
+
+// In files of their own: the server's security policy, like the app's, refuses inline styles.
+const floorCss = `body{margin:0;background:#19191d}main{position:fixed;inset:0;background:url("assets/init_background.png") center/cover}
+h1{margin:0;padding:24px;color:#f0f0f1;font:600 24px system-ui,sans-serif}`;
 
 /** A carousel the browser alone scrolls (scroll snap), with the app's card sizes and pictures. */
 function carouselPage(pictures) {
@@ -127,14 +130,16 @@ function carouselPage(pictures) {
     )
     .join('\n');
   return `${pageHead('Carousel')}
-<style>body{margin:0;background:#19191d;color:#f0f0f1;font:800 25px system-ui,sans-serif}
-.slider{height:400px;display:flex;overflow-x:auto;scroll-snap-type:x mandatory;scrollbar-width:none;padding:0 10%}
+<link rel="stylesheet" href="carousel.css" /></head>
+<body><h2>Pack</h2><div class="slider">${cards}</div><h2>Pack</h2><div class="slider">${cards}</div></body></html>`;
+}
+
+const carouselCss = `html{overscroll-behavior:none}body{margin:0;background:#19191d;color:#f0f0f1;font:800 25px system-ui,sans-serif}
+.slider{height:400px;display:flex;overflow-x:auto;overscroll-behavior-x:contain;scroll-snap-type:x mandatory;scrollbar-width:none;padding:0 10%}
 .page{flex:0 0 80%;display:flex;align-items:center;justify-content:center;scroll-snap-align:center}
 .card{position:relative;width:min(300px,100%);height:379px;border-radius:16px;overflow:hidden}
 img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
-span{position:absolute;left:16px;bottom:30px}h2{margin:0;padding:24px 16px 8px;font-size:30px;font-weight:900}</style></head>
-<body><h2>Pack</h2><div class="slider">${cards}</div><h2>Pack</h2><div class="slider">${cards}</div></body></html>`;
-}
+span{position:absolute;left:16px;bottom:30px}h2{margin:0;padding:24px 16px 8px;font-size:30px;font-weight:900}`;
 
 // ---------------------------------------------------------------------------------------------
 // Profiles
@@ -285,7 +290,8 @@ async function framesDuring(page, action, settleMs) {
   await page.waitForTimeout(settleMs);
   return page.evaluate(() => {
     const b = window.__bench;
-    const out = { frames: b.frames, longTasks: b.longTasks };
+    // A page that navigated away meanwhile (it must not) reports no frames rather than failing.
+    const out = { frames: b.frames ?? [], longTasks: b.longTasks };
     b.frames = null;
     return out;
   });
@@ -557,6 +563,8 @@ async function main() {
   await buildBoth();
   writeFileSync(join(baseDir, 'floor.html'), floorPage());
   writeFileSync(join(baseDir, 'carousel.html'), carouselPage(firstPackPictures(baseDir)));
+  writeFileSync(join(baseDir, 'floor.css'), floorCss);
+  writeFileSync(join(baseDir, 'carousel.css'), carouselCss);
   const app = await serve(appDir);
   const base = await serve(baseDir);
   const floorUrl = `${base.url}floor.html`;
@@ -607,7 +615,7 @@ async function main() {
       lighthouse.base = await lighthouseScores(base.url);
     }
 
-    const m = (set, k, f) => median(set[k].map(f));
+    const m = (set, k, f) => median((set[k] ?? []).map(f));
     const earlier = (text) => before && console.log(`        earlier build (${compareDir}): ${text}`);
     console.log(`\nFigures: phone 390x844 DPR 3, persistent profiles, median of ${runs}, interleaved.`);
     console.log('  baseline = one-component React page; floor = the same picture and title, no script.\n');

@@ -8,23 +8,23 @@ test.describe('first run', () => {
     const cont = page.getByRole('button', { name: en('go_to_rules') });
     await expect(cont).toBeVisible();
     await expect(page.locator('.init-logo canvas')).toBeVisible();
-    // Samples the list's offset at every frame from the press on, so the glide is judged by its
-    // course rather than by where it stands at fixed moments of a busy machine.
+    // Samples the list's offset at every frame, stamped with the frame's own time (the clock the glide
+    // runs on), from before the press until the list has stood at its end for twenty frames, so the
+    // glide is judged by its course rather than by where it stands at fixed moments of a busy machine.
     const samples = page.evaluate(
       () =>
         new Promise<{ t: number; top: number; max: number }[]>((done) => {
           const out: { t: number; top: number; max: number }[] = [];
-          const t0 = performance.now();
-          const step = () => {
+          let atEnd = 0;
+          const step = (t: number) => {
             const el = document.querySelector('.home-list');
-            if (el)
-              out.push({
-                t: performance.now() - t0,
-                top: el.scrollTop,
-                max: el.scrollHeight - el.clientHeight,
-              });
-            if (performance.now() - t0 < 4000) requestAnimationFrame(step);
-            else done(out);
+            if (el) {
+              const s = { t, top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
+              out.push(s);
+              atEnd = s.top > 0 && s.top >= s.max - 1 ? atEnd + 1 : 0;
+            }
+            if (atEnd >= 20) done(out);
+            else requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
         }),
@@ -32,11 +32,14 @@ test.describe('first run', () => {
     await cont.click();
     const course = await samples;
     const moving = course.filter((s) => s.top > 0 && s.top < s.max - 1);
-    const end = course[course.length - 1]!;
-    expect(end.top).toBeGreaterThanOrEqual(end.max - 1);
     expect(moving.length).toBeGreaterThan(10);
-    // A glide of about 2.3 s: from the first movement to the end takes well over a second.
-    expect(moving[moving.length - 1]!.t - moving[0]!.t).toBeGreaterThan(1500);
+    for (let i = 1; i < course.length; i++) expect(course[i]!.top).toBeGreaterThanOrEqual(course[i - 1]!.top);
+    // A glide of about 2.3 s: from the last frame at the top to the first at the end takes well over a
+    // second. A late frame only widens that span, where it would narrow the span of the moving frames.
+    const lastAtTop = course.findLastIndex((s) => s.top === 0);
+    const firstAtEnd = course.findIndex((s) => s.top > 0 && s.top >= s.max - 1);
+    expect(lastAtTop).toBeGreaterThanOrEqual(0);
+    expect(course[firstAtEnd]!.t - course[lastAtTop]!.t).toBeGreaterThan(1500);
     await expect(page.getByRole('button', { name: en('rules_title') })).toBeInViewport();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
@@ -200,13 +203,26 @@ test.describe('carousel motion', () => {
     const to = samples[samples.length - 1]!.x;
     const lastAtRest = samples.findLastIndex((s) => s.x === from);
     const settled = samples.findIndex((s) => s.x === to);
-    const frames = samples.slice(lastAtRest + 1, settled + 1).map((s, i) => s.t - samples[lastAtRest + i]!.t);
-    expect(samples[settled]!.t - samples[lastAtRest]!.t).toBeLessThanOrEqual(300 + Math.max(...frames) + 1);
-    // One page, eased in: the first frame of the move covers far less than its even share.
     const pageWidth = (await pages.nth(0).boundingBox())!.width;
     expect(Math.abs(to - from)).toBeCloseTo(pageWidth, 0);
-    const firstStep = Math.abs(samples[lastAtRest + 1]!.x - from) / Math.abs(to - from);
-    expect(firstStep).toBeLessThan((frames[0]! / 300) * 0.9);
+    // A sample shows where the track was put in this frame or, when the sampler ran before the tween's
+    // own frame callback, in the frame before; the tween starts on the frame the track is last at rest.
+    // Each sample's share of the move is judged against an ease-in-out of 300 ms at the sample's own
+    // time from that start, so a late frame moves the time a sample is judged at, never the verdict.
+    const course = (lag: number) => {
+      const start = samples[lastAtRest - lag]!.t;
+      return samples.slice(lastAtRest + 1, settled + 1).map((s, i) => ({
+        elapsed: samples[lastAtRest + 1 + i - lag]!.t - start,
+        share: (s.x - from) / (to - from),
+      }));
+    };
+    const misfit = (lag: number) =>
+      Math.max(...course(lag).map((c) => Math.abs(c.share - easeInOut(Math.min(1, c.elapsed / 300)))));
+    const lag = lastAtRest > 0 && misfit(1) < misfit(0) ? 1 : 0;
+    expect(misfit(lag)).toBeLessThan(0.02);
+    const judged = course(lag);
+    const frames = judged.map((c, i) => c.elapsed - (i > 0 ? judged[i - 1]!.elapsed : 0));
+    expect(judged[judged.length - 1]!.elapsed).toBeLessThanOrEqual(300 + Math.max(...frames) + 1);
     await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true');
   });
 
@@ -239,6 +255,19 @@ test.describe('carousel motion', () => {
     });
   }
 });
+
+/** The CSS ease-in-out, cubic-bezier(0.42, 0, 0.58, 1), at `x` in [0, 1]. */
+function easeInOut(x: number): number {
+  const at = (a: number, b: number, t: number) => 3 * a * (1 - t) ** 2 * t + 3 * b * (1 - t) * t * t + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (at(0.42, 0.58, mid) < x) lo = mid;
+    else hi = mid;
+  }
+  return at(0, 1, (lo + hi) / 2);
+}
 
 /**
  * An unhurried finger swipe through the input layer: ten moves 60 ms apart and the lift 70 ms after

@@ -4,10 +4,9 @@ import { expect, packCarousel, still, table, test } from './fixtures';
 const en = table('en');
 
 /**
- * Two finger taps through the browser's input layer, `gap` ms apart, at the centre of `box`. Each event
- * carries the time the finger made it, as a touch screen's do, and none waits for the page to take the
- * one before: on a busy page the second tap is still made `gap` ms after the first, not after the page
- * has handled it.
+ * Two finger taps through the browser's input layer, `gap` ms apart, at the centre of `box`. The times
+ * ride on the events: a busy page takes a while to answer the first tap, and waiting for it would
+ * send the second one far later than the finger made it.
  */
 async function doubleTap(
   page: Page,
@@ -16,17 +15,13 @@ async function doubleTap(
 ) {
   const cdp = await page.context().newCDPSession(page);
   const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  const start = Date.now() / 1000;
-  const sent: Promise<unknown>[] = [];
+  const t0 = Date.now() / 1000;
   for (let i = 0; i < 2; i++) {
+    const t = t0 + (i * gap) / 1000;
     if (i > 0) await page.waitForTimeout(gap);
-    const t = start + (i * gap) / 1000;
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at, timestamp: t }));
-    sent.push(
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.01 }),
-    );
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at, timestamp: t });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.01 });
   }
-  await Promise.all(sent);
   await cdp.detach();
 }
 
@@ -50,15 +45,15 @@ test.describe('impatient taps', () => {
             let endSince: number | undefined;
             const t0 = performance.now();
             const step = () => {
-              const now = performance.now();
               const el = document.querySelector('.home-list');
               if (el) {
                 const s = { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
                 out.push(s);
-                if (s.top >= s.max - 1) endSince ??= now;
+                if (s.top >= s.max - 1) endSince ??= performance.now();
                 else endSince = undefined;
               }
               // A glide that was stopped never reaches the end: the samples then say where it stood.
+              const now = performance.now();
               if ((endSince !== undefined && now - endSince > 500) || now - t0 > 10_000) done(out);
               else requestAnimationFrame(step);
             };

@@ -222,4 +222,38 @@ test.describe('with reduced motion', () => {
     await expect(dialog(page)).toHaveCount(0, { timeout: 1000 });
     expect(await page.evaluate(() => (window as unknown as { shuttles: number }).shuttles)).toBe(0);
   });
+
+  test('the page fades in from nothing, showing at every frame the strength the fade has reached', async ({
+    app,
+  }) => {
+    const page = await homeAtTop(app);
+    // The painted and the set opacity of the page at every frame from the tap until it stands at full.
+    const course = page.evaluate(
+      () =>
+        new Promise<{ shown: number; set: number }[]>((done) => {
+          const out: { shown: number; set: number }[] = [];
+          const step = () => {
+            const d = document.querySelector<HTMLElement>('[role=dialog]');
+            if (d)
+              out.push({ shown: Number(getComputedStyle(d).opacity), set: Number(d.style.opacity || 1) });
+            if (out.length > 0 && out[out.length - 1]!.set === 1) done(out);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    const card = packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title });
+    const box = (await card.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    const frames = await course;
+    expect(frames[0]!.shown).toBeLessThan(0.5);
+    for (const [i, f] of frames.entries()) {
+      expect(f.shown).toBeCloseTo(f.set, 3);
+      if (i > 0) expect(f.shown).toBeGreaterThanOrEqual(frames[i - 1]!.shown);
+    }
+  });
 });

@@ -2,9 +2,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { options } from 'preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type AppLocalizations, LocalizationsContext } from '../app_localizations';
+import { type AppLocalizations, LocalizationsContext } from '../l10n/app_localizations';
 import { loadedTable } from '../testing/test_views';
-import { Navigator, NavigatorState } from '../toolkit/navigator';
+import { Navigator } from '../toolkit/navigator';
+import { NavigatorState } from '../toolkit/navigator_state';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { MenuSettings, menuVisible } from './menu_settings';
 

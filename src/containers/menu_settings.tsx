@@ -1,11 +1,11 @@
 import { mdiCog, mdiShareVariant } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import { VelmoraEffect } from '../menu/velmora_effect';
 import { share } from '../platform/share';
 import { productUrl } from '../product';
 import { css, theme } from '../theme';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../toolkit/route_context';
 import type { ScrollController } from '../toolkit/scroll_controller';
 import { Icon } from '../widgets/icon';
 import { SettingsPage } from '../widgets/settings/settings_page';

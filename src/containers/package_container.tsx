@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useGameData } from '../game_data_provider';
+import { useGameData } from '../model/use_game_data';
 import { useAfterFirstFrame } from '../toolkit/after_first_frame';
 import { curves } from '../toolkit/animation';
 import { ScrollController } from '../toolkit/scroll_controller';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cubicEase, poseAt, valueAt } from './evaluate.ts';
+import { cubicEase } from '../toolkit/animation';
+import { poseAt, valueAt } from './evaluate.ts';
 import type { Color, FlareAnimation, Interpolation, Keyframe } from './flare_file.ts';
 
 const hold: Interpolation = { kind: 'hold' };

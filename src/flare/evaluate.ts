@@ -1,37 +1,8 @@
+import { cubicEase } from '../toolkit/animation';
 import type { Color, FlareAnimation, Interpolation, KeyedProperty, Keyframe } from './flare_file.ts';
 
 /** Animated values by component index and property; what an animation sets at one time. */
 export type Pose = ReadonlyMap<number, ReadonlyMap<KeyedProperty, number | Color>>;
-
-/**
- * The easing curve of a CSS cubic-bezier(x1, y1, x2, y2): maps progress in time (0..1) to
- * progress in value. x1 and x2 lie in 0..1, so the time coordinate is monotonic and has one root.
- */
-export function cubicEase(x1: number, y1: number, x2: number, y2: number, x: number): number {
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  const bx = (u: number) => 3 * x1 * u * (1 - u) ** 2 + 3 * x2 * u * u * (1 - u) + u ** 3;
-  const by = (u: number) => 3 * y1 * u * (1 - u) ** 2 + 3 * y2 * u * u * (1 - u) + u ** 3;
-  const dx = (u: number) => 3 * x1 * (1 - u) ** 2 + 6 * (x2 - x1) * u * (1 - u) + 3 * (1 - x2) * u * u;
-  let u = x;
-  for (let i = 0; i < 8; i++) {
-    const err = bx(u) - x;
-    if (Math.abs(err) < 1e-7) return by(u);
-    const slope = dx(u);
-    if (Math.abs(slope) < 1e-6) break;
-    u -= err / slope;
-  }
-  // Newton can stall on flat stretches of the curve; bisection always converges.
-  let lo = 0;
-  let hi = 1;
-  u = x;
-  for (let i = 0; i < 40; i++) {
-    if (bx(u) < x) lo = u;
-    else hi = u;
-    u = (lo + hi) / 2;
-  }
-  return by(u);
-}
 
 function progress(interpolation: Interpolation, f: number): number {
   switch (interpolation.kind) {

@@ -1,8 +1,9 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { motion } from '../toolkit/motion';
 import { FlareError, type FlareFile, type FlareScene, findScene } from './flare_file.ts';
 import { loadedFlare, loadFlare } from './loader.ts';
 import type { FlareAlignment } from './paint.ts';
-import { animationFrames, FlarePlayer, playbackFor } from './playback.ts';
+import { FlarePlayer } from './playback.ts';
 
 export interface FlareActorProps {
   /** Asset path relative to the app's base address, e.g. "assets/success.flr". */
@@ -94,7 +95,7 @@ export function FlareActor({
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!hasCanvas || canvas === null) return;
-    const player = new FlarePlayer(canvas, playbackFor(window), animationFrames, alignmentRef.current);
+    const player = new FlarePlayer(canvas, motion().playback, motion().clock, alignmentRef.current);
     playerRef.current = player;
     const pixelRatio = () => window.devicePixelRatio || 1;
     // Layout size, not the bounding box: a box shrunk by a CSS transform keeps its backing store.

@@ -1,29 +1,30 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import type { Ticker } from '../toolkit/animation';
+import { framePlayback, motionFor, prefersReducedMotion, snapPlayback } from '../toolkit/motion';
 import { fakeContext } from './fake_context.ts';
 import { findScene, parseFlare } from './flare_file.ts';
-import { FlarePlayer, type FrameScheduler, framePlayback, playbackFor, snapPlayback } from './playback.ts';
+import { FlarePlayer } from './playback.ts';
 
 const file = parseFlare(readFileSync(new URL('./fixtures/line.json', import.meta.url), 'utf8'));
 
-/** A frame clock driven by hand: `frame(ms)` runs what was requested for that time. */
+/** A frame clock driven by hand: `frame(ms)` delivers a frame at that time to every run. */
 function fakeFrames() {
-  let pending = new Map<number, (now: number) => void>();
-  let next = 1;
-  const frames: FrameScheduler & { frame(now: number): void; pending(): number } = {
-    request(callback) {
-      pending.set(next, callback);
-      return next++;
-    },
-    cancel(id) {
-      pending.delete(id);
+  const runs = new Set<{ onFrame: (elapsed: number) => void; first?: number }>();
+  const frames: Ticker & { frame(now: number): void; pending(): number } = {
+    start(onFrame) {
+      const run: { onFrame: (elapsed: number) => void; first?: number } = { onFrame };
+      runs.add(run);
+      return () => runs.delete(run);
     },
     frame(now) {
-      const due = pending;
-      pending = new Map();
-      for (const cb of due.values()) cb(now);
+      for (const run of [...runs]) {
+        if (!runs.has(run)) continue;
+        run.first ??= now;
+        run.onFrame(now - run.first);
+      }
     },
-    pending: () => pending.size,
+    pending: () => runs.size,
   };
   return frames;
 }
@@ -68,7 +69,7 @@ describe('framePlayback', () => {
   });
 });
 
-describe('playbackFor', () => {
+describe('the motion policy', () => {
   it.each([
     [true, snapPlayback],
     [false, framePlayback],
@@ -76,11 +77,11 @@ describe('playbackFor', () => {
     const env = {
       matchMedia: (q: string) => ({ matches: reduce && q === '(prefers-reduced-motion: reduce)' }),
     };
-    expect(playbackFor(env)).toBe(playback);
+    expect(motionFor(prefersReducedMotion(env)).playback).toBe(playback);
   });
 
   it('plays where media queries are unknown', () => {
-    expect(playbackFor({})).toBe(framePlayback);
+    expect(motionFor(prefersReducedMotion({})).playback).toBe(framePlayback);
   });
 });
 

@@ -1,67 +1,10 @@
+import type { Ticker } from '../toolkit/animation';
+import { type Playback, snapPlayback } from '../toolkit/motion';
 import { poseAt } from './evaluate.ts';
 import type { FlareScene } from './flare_file.ts';
 import { type FlareAlignment, type PaintContext, paintArtboard } from './paint.ts';
 
-/** Frame callbacks; requestAnimationFrame in the browser, a hand-driven fake in tests. */
-export interface FrameScheduler {
-  request(callback: (now: number) => void): number;
-  cancel(id: number): void;
-}
-
-export const animationFrames: FrameScheduler = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (id) => cancelAnimationFrame(id),
-};
-
-/**
- * How an animation advances: `run` shows times through `draw` and returns a function that
- * stops it. Nothing may stay scheduled once the last frame has been drawn.
- */
-export interface Playback {
-  run(duration: number, loop: boolean, draw: (time: number) => void, frames: FrameScheduler): () => void;
-}
-
 const nothing = () => {};
-
-/** Shows the last frame at once. */
-export const snapPlayback: Playback = {
-  run(duration, _loop, draw) {
-    draw(duration);
-    return nothing;
-  },
-};
-
-/** Plays from the start on the frame clock; a looping animation plays until stopped. */
-export const framePlayback: Playback = {
-  run(duration, loop, draw, frames) {
-    draw(0);
-    if (duration <= 0) return nothing;
-    let started: number | undefined;
-    let id = 0;
-    let stopped = false;
-    const tick = (now: number) => {
-      if (stopped) return;
-      started ??= now;
-      const time = (now - started) / 1000;
-      if (time >= duration && !loop) {
-        draw(duration);
-        return;
-      }
-      draw(time);
-      id = frames.request(tick);
-    };
-    id = frames.request(tick);
-    return () => {
-      stopped = true;
-      frames.cancel(id);
-    };
-  },
-};
-
-/** With reduced motion requested, every animation shows its end instead of playing. */
-export function playbackFor(env: { matchMedia?: (query: string) => { matches: boolean } }): Playback {
-  return env.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? snapPlayback : framePlayback;
-}
 
 export interface Surface {
   width: number;
@@ -79,7 +22,7 @@ export class FlarePlayer {
   constructor(
     private readonly surface: Surface,
     private readonly playback: Playback,
-    private readonly frames: FrameScheduler = animationFrames,
+    private readonly clock: Ticker,
     private alignment: FlareAlignment = 'center',
   ) {}
 
@@ -97,7 +40,7 @@ export class FlarePlayer {
       duration,
       loop,
       (t) => this.draw(t),
-      this.frames,
+      this.clock,
     );
   }
 

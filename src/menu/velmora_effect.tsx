@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Route } from '../toolkit/navigator';
+import type { Route } from '../toolkit/route';
 import { useVelmoraContext, type VelmoraContextValue } from './velmora_context';
 import { VelmoraScaleWidget } from './velmora_scale_widget';
 

@@ -1,4 +1,5 @@
 import { AnimationController, type Ticker, Tween } from '../toolkit/animation';
+import { motion } from '../toolkit/motion';
 
 /** Everything the page body needs from its surroundings. */
 export interface ScaleBodyHost {
@@ -8,8 +9,26 @@ export interface ScaleBodyHost {
   pop(result?: unknown): void;
 }
 
-// The divisor is written as the subtraction so the double keeps its exact value (0.30000000000000004).
-const shrinkRange = 1.0 - 0.7;
+/** The page's size at rest. */
+export const fullScale = 1.0;
+/**
+ * The smallest size a drag or a pull shrinks the page to before throwing it away, the size the animated
+ * close shrinks it to, and the size at which its content has faded out.
+ */
+const dismissScale = 0.7;
+// Written as the subtraction so the double keeps its exact value (0.30000000000000004).
+const shrinkRange = fullScale - dismissScale;
+/** Every run of the scale controller: a spring-back, the growth before a back action, the close. */
+const scaleDuration = 150;
+/** A sideways drag shrinks the page only when it begins this close to the page's left edge. */
+const dragEdge = 100;
+/**
+ * The gain of a sideways drag: the scale drops by (travel ÷ this) ÷ the shrink range, so by 1.0 for
+ * every 150 logical pixels to the right, and the page reaches `dismissScale` after 45.
+ */
+const dragDistance = 500;
+/** Pulling past the top takes 1.0 off the scale for every this many pixels: 90 reach `dismissScale`. */
+const pullDistance = 300;
 
 /**
  * The scale-to-dismiss rules of the card page body: a rightward drag from near the left edge or a
@@ -17,8 +36,8 @@ const shrinkRange = 1.0 - 0.7;
  */
 export class ScaleBodyRules {
   readonly scaleController: AnimationController;
-  readonly scaleTween = new Tween(0.7, 1.0);
-  scale = 1.0;
+  readonly scaleTween = new Tween(dismissScale, fullScale);
+  scale = fullScale;
   dismissed = false;
   dragStartX: number | undefined;
   /** The controller's latest run: a spring-back, a growth before a back action, or a close. */
@@ -28,7 +47,7 @@ export class ScaleBodyRules {
     private readonly host: ScaleBodyHost,
     ticker?: Ticker,
   ) {
-    this.scaleController = new AnimationController(150, ticker);
+    this.scaleController = new AnimationController(scaleDuration, ticker ?? motion().movement);
     this.scaleController.addListener(() => {
       this.scale = this.scaleAnimation;
       this.host.rebuild();
@@ -40,15 +59,15 @@ export class ScaleBodyRules {
   }
 
   dragStart(x: number): void {
-    if (x < 100) this.dragStartX = x;
+    if (x < dragEdge) this.dragStartX = x;
   }
 
   dragUpdate(x: number): void {
     if (this.dragStartX === undefined) return;
     const d = x - this.dragStartX;
-    const candidate = d === 0 ? 1.0 : 1 - d / 500 / shrinkRange;
-    if (candidate > 1.0) return;
-    if (this.scale > 0.7) {
+    const candidate = d === 0 ? fullScale : 1 - d / dragDistance / shrinkRange;
+    if (candidate > fullScale) return;
+    if (this.scale > dismissScale) {
       this.scale = candidate;
     } else {
       this.dismissed = true;
@@ -66,8 +85,8 @@ export class ScaleBodyRules {
   /** The scroll offset changed; it is negative while the content is pulled down past its top. */
   scrolled(p: number): void {
     if (p > 0 || this.dismissed) return;
-    this.scale = p === 0 ? 1.0 : 1 - -p / 300;
-    if (this.scale <= 0.7) {
+    this.scale = p === 0 ? fullScale : 1 - -p / pullDistance;
+    if (this.scale <= dismissScale) {
       this.dismissed = true;
       this.host.pop();
     }
@@ -89,8 +108,8 @@ export class ScaleBodyRules {
 
   /** The animated close: shrink from 1.0 to 0.7 in 150 ms, then pop with the result. */
   async popScreen<T>(result?: T): Promise<void> {
-    this.scaleTween.end = 0.7;
-    await this.run(1.0);
+    this.scaleTween.end = dismissScale;
+    await this.run(fullScale);
     this.host.pop(result);
   }
 
@@ -113,10 +132,10 @@ export class ScaleBodyRules {
 
 // The end of a run lands on the tween's end up to rounding.
 function atFullSize(scale: number): boolean {
-  return Math.abs(scale - 1.0) < 1e-9;
+  return Math.abs(scale - fullScale) < 1e-9;
 }
 
 /** The opacity of a page's content at a page scale: 1 at rest, 0 at 0.7 or less. */
 export function pageFade(scale: number): number {
-  return scale - 0.7 > 0 ? (scale - 0.7) / shrinkRange : 0;
+  return scale - dismissScale > 0 ? (scale - dismissScale) / shrinkRange : 0;
 }

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { css, theme } from '../theme';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../toolkit/route_context';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { VelmoraContext } from './velmora_context';
 import type { VelmoraEffect } from './velmora_effect';
-import { ScaleBodyRules } from './velmora_scale_rules';
+import { fullScale, ScaleBodyRules } from './velmora_scale_rules';
 
 // Movement before a pointer counts as a horizontal drag or is left to vertical scrolling.
 const touchSlop = 8;
@@ -21,7 +21,7 @@ interface Tracked {
 
 export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; children: ReactNode }) {
   const nav = useNavigator();
-  const [, setScale] = useState(1.0);
+  const [, setScale] = useState(fullScale);
   const rulesRef = useRef<ScaleBodyRules | null>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const tracked = useRef<Tracked | null>(null);
@@ -115,7 +115,7 @@ export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; 
   };
 
   const { scale } = rules;
-  const top = scale >= 1.0 ? css(theme.pageBackground) : 'transparent';
+  const top = scale >= fullScale ? css(theme.pageBackground) : 'transparent';
   const bottom = css(theme.pageBackground);
   return (
     <div className="velmora-body" style={{ transform: `scale(${scale})` }}>

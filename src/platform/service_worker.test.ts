@@ -38,7 +38,7 @@ describe('startServiceWorker', () => {
   it('registers nothing where the browser has no service workers', async () => {
     vi.stubGlobal('navigator', {});
     const register = vi.fn();
-    await startServiceWorker({ register });
+    await startServiceWorker({ register, translate: vi.fn(), notify: vi.fn() });
     expect(register).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });

@@ -1,17 +1,19 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
-import { _AppLocalizationsDelegate } from '../app_localizations';
-import { deviceLocale, localeRule } from '../locales';
-import { showNotice } from '../toolkit/notice';
 
 type Register = (options: { onNeedRefresh?: () => void }) => (reloadPage?: boolean) => Promise<void>;
 type Translate = (key: 'update_ready' | 'update_reload') => string;
+type Notify = (
+  text: string,
+  options: { durationMs: number; action: { label: string; onPress: () => void } },
+) => unknown;
 
 export interface ServiceWorkerDeps {
   /** `registerSW` of the PWA plugin; loaded on demand so it stays off the start-up path. */
   register?: Register;
   /** Texts in the language the app shows now. */
-  translate?: () => Promise<Translate>;
-  notify?: typeof showNotice;
+  translate: () => Promise<Translate>;
+  /** Shows the offer to reload. */
+  notify: Notify;
   /** Resolves once the first screen has painted. */
   firstPaint?: () => Promise<void>;
 }
@@ -21,14 +23,13 @@ export interface ServiceWorkerDeps {
  * app's windows are closed, so it takes over at the next launch; while it waits, a notice offers to
  * reload into it at once.
  */
-export async function startServiceWorker(deps: ServiceWorkerDeps = {}): Promise<void> {
+export async function startServiceWorker(deps: ServiceWorkerDeps): Promise<void> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   // The worker's install downloads every picture of the game; it must not compete with the first
   // screen's script, table and picture, so it starts once that screen has painted.
   await (deps.firstPaint ?? firstContentfulPaint)();
   const register = deps.register ?? (await import('virtual:pwa-register')).registerSW;
-  const translate = deps.translate ?? currentTexts;
-  const notify = deps.notify ?? showNotice;
+  const { translate, notify } = deps;
   const update = register({
     onNeedRefresh() {
       void translate().then(
@@ -61,10 +62,4 @@ function firstContentfulPaint(): Promise<void> {
     });
     observer.observe({ type: 'paint', buffered: true });
   });
-}
-
-/** The table the application frame shows: the stored language, else the device's. */
-async function currentTexts(): Promise<Translate> {
-  const table = await _AppLocalizationsDelegate.load(localeRule(deviceLocale()));
-  return (key) => table.translate(key);
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { troubleOf } from './errors.ts';
 import { encodeFrame, type StoreKey } from './frame.ts';
 import { openFileBox } from './open_file_box.ts';
 import { FakeOpfs, type Faults, fakeWorker, type MoveKind } from './opfs_fake.ts';
 import { OpfsFiles } from './opfs_files.ts';
 import { parseFrames } from './parse.ts';
-import { troubleOf } from './settings_store.ts';
 import type { StoreValue } from './store.ts';
 import { entries } from './test_fixtures.ts';
 

@@ -92,24 +92,27 @@ class KeySlots {
   constructor(private readonly view: DataView) {}
 
   text(at: number, length: number): number {
-    const { view } = this;
-    let mask = this.table.length - 1;
+    const { view, table } = this;
+    const mask = table.length - 1;
     let i = hashBytes(view, at, length) & mask;
-    for (;;) {
-      const n = this.table[i]!;
-      if (n === 0) break;
+    for (let n = table[i]!; n !== 0; n = table[i]!) {
       const slot = n - 1;
       if (this.length[slot] === length && sameBytes(view, this.at[slot]!, at, length)) return slot;
       i = (i + 1) & mask;
     }
+    return this.addText(at, length, i);
+  }
+
+  /** A key not met before, at the free place `i` of the table; kept out of `text`, which runs per frame. */
+  private addText(at: number, length: number, i: number): number {
     const slot = this.add(at, length);
     this.table[i] = slot + 1;
     if (this.count * 2 > this.table.length) {
       this.table = new Int32Array(this.table.length * 2);
-      mask = this.table.length - 1;
+      const mask = this.table.length - 1;
       for (let k = 0; k < this.count; k++) {
         if (this.at[k]! < 0) continue;
-        let j = hashBytes(view, this.at[k]!, this.length[k]!) & mask;
+        let j = hashBytes(this.view, this.at[k]!, this.length[k]!) & mask;
         while (this.table[j] !== 0) j = (j + 1) & mask;
         this.table[j] = k + 1;
       }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLocalizations, LocalizationsContext } from '../app_localizations';
+import { AppLocalizations, LocalizationsContext } from '../l10n/app_localizations';
 import type { Locale } from '../locales';
 import { VelmoraContext } from '../menu/velmora_context';
 

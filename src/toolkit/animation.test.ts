@@ -33,6 +33,26 @@ describe('AnimationController on a fake ticker', () => {
     expect(ticker.active).toBe(0);
   });
 
+  it('runs back to 0 from where it stands; a run cut short settles its promise', async () => {
+    const ticker = new FakeTicker();
+    const c = new AnimationController(100, ticker);
+    c.completeNow();
+    expect([c.value, c.status]).toEqual([1, 'completed']);
+    const back = c.reverse();
+    ticker.advance(25);
+    expect(c.value).toBeCloseTo(0.75);
+    expect(c.status).toBe('reverse');
+    const again = c.forward();
+    await back;
+    ticker.advance(25);
+    await again;
+    expect([c.value, c.status]).toEqual([1, 'completed']);
+    void c.reverse();
+    ticker.advance(100);
+    expect([c.value, c.status]).toEqual([0, 'dismissed']);
+    expect(ticker.active).toBe(0);
+  });
+
   it('completes at once when already at 1', async () => {
     const ticker = new FakeTicker();
     const c = new AnimationController(100, ticker);

@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { prefersReducedMotion } from './animation';
-import { useRouteId } from './navigator';
+import { motion } from './motion';
+import type { NavigatorState } from './navigator_state';
+import type { RouteChange } from './route';
+import { useRouteId } from './route_context';
 
 // Heroes by route, then by tag: a flight needs the element with the same tag on both routes.
 const registry = new Map<number, Map<string, HTMLElement>>();
@@ -48,8 +50,8 @@ export function Hero({
  * while both originals are hidden. Opening, the page's header grows out of the card; closing, the card
  * itself comes home, with nothing of the page's header on it. With reduced motion the routes only fade.
  */
-export function flyHeroes(from: number, to: number, duration: number): void {
-  if (prefersReducedMotion()) return;
+function flyHeroes({ from, to, duration }: RouteChange): void {
+  if (motion().reduced) return;
   const source = registry.get(from);
   const target = registry.get(to);
   if (!source || !target) return;
@@ -94,6 +96,11 @@ export function flyHeroes(from: number, to: number, duration: number): void {
   }
 }
 
+/** Flies the heroes of every route the navigator pushes over another or pops back to. */
+export function flyHeroesOnRouteChanges(navigator: Pick<NavigatorState, 'addRouteListener'>): () => void {
+  return navigator.addRouteListener(flyHeroes);
+}
+
 /**
  * A cloned canvas is blank. The shuttle's canvases copy the landing element's on every frame, so a mark
  * that the element redraws during the flight (a riddle just solved on its page) lands as it already looks.
@@ -102,7 +109,6 @@ function mirrorCanvases(source: HTMLElement, copy: HTMLElement): () => void {
   const from = [...source.querySelectorAll('canvas')];
   const to = [...copy.querySelectorAll('canvas')];
   if (from.length === 0 || from.length !== to.length) return () => {};
-  let frame = 0;
   const draw = () => {
     from.forEach((src, i) => {
       const dst = to[i]!;
@@ -115,8 +121,7 @@ function mirrorCanvases(source: HTMLElement, copy: HTMLElement): () => void {
       ctx.clearRect(0, 0, dst.width, dst.height);
       ctx.drawImage(src, 0, 0);
     });
-    frame = requestAnimationFrame(draw);
   };
   draw();
-  return () => cancelAnimationFrame(frame);
+  return motion().clock.start(draw);
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { curves } from './animation';
-import type { Route } from './navigator';
+import type { Route } from './route';
 
 /** The standard page route: opaque, keeps its state while covered, fades and rises in. */
 export function pageRoute(build: () => ReactNode): Route {

@@ -1,4 +1,5 @@
 import { AnimationController, type Curve, curves, type Ticker } from './animation';
+import { motion } from './motion';
 
 /** Wraps a vertical scroll element: offset, maximum extent, listeners and animated scrolling. */
 export class ScrollController {
@@ -37,7 +38,7 @@ export class ScrollController {
     if (!el) return Promise.resolve();
     this.glide?.dispose();
     const start = el.scrollTop;
-    const glide = new AnimationController(duration, this.ticker);
+    const glide = new AnimationController(duration, this.ticker ?? motion().movement);
     this.glide = glide;
     const stop = () => glide.stop();
     el.addEventListener('pointerdown', stop, { once: true });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useAppLocalizations } from '../app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations';
 
 const query = '(orientation: landscape) and (max-height: 599px) and (pointer: coarse)';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type TranslationKey, useAppLocalizations } from '../app_localizations';
+import { type TranslationKey, useAppLocalizations } from '../l10n/app_localizations';
 import { watchWrites } from '../store/store';
 import { showNotice } from '../toolkit/notice';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import { useAfterFirstFrame } from '../toolkit/after_first_frame';
 import { useScreen } from '../toolkit/screen';
 import { settings } from '../util/settings';

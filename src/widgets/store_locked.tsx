@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppLocalizations } from '../app_localizations';
+import { AppLocalizations } from '../l10n/app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 
 const fallback = {

@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { PageContent } from '../../menu/velmora_context';
 import { VelmoraEffect } from '../../menu/velmora_effect';
-import { pageFade } from '../../menu/velmora_scale_rules';
 import { launchUrl, type Opener } from '../../platform/url_launcher';
 import { theme } from '../../theme';
 import { Formatter } from '../formatter';
@@ -55,8 +55,7 @@ const addressRule: MatchRule = {
 /** The contribution page: the invitation to send riddles in, its addresses tappable. */
 export function ContributeDetail() {
   const t = useAppLocalizations();
-  const { scale, popScreen } = VelmoraEffect.of();
-  const fade = pageFade(scale);
+  const { fade, popScreen } = VelmoraEffect.of();
   return (
     <div className="page-column">
       <Header
@@ -69,9 +68,9 @@ export function ContributeDetail() {
         onClose={() => popScreen()}
         eager={true}
       />
-      <div className="contribute-text" style={{ opacity: fade }}>
+      <PageContent className="contribute-text">
         <Formatter text={t.translate('contribute_description')} matchRules={[addressRule]} />
-      </div>
+      </PageContent>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { AnimationController, curves, type Ticker } from '../../toolkit/animation';
+import { motion } from '../../toolkit/motion';
 
 /** A one-page move asked for by a tap: its length and curve. */
 const slideDuration = 300;
@@ -78,7 +79,7 @@ export class CarouselMotion {
     private readonly api: EmblaCarouselType,
     ticker?: Ticker,
   ) {
-    this.tween = new AnimationController(slideDuration, ticker);
+    this.tween = new AnimationController(slideDuration, ticker ?? motion().movement);
     const viewport = api.rootNode();
     // Capture on the viewport runs before Embla's own listeners there.
     const start = (e: TouchEvent) => this.touchStart(e);

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { PackageModel } from '../../model/package';
 import { readSetting, settings, subscribeSettings } from '../../util/settings';
 import { Icon, icons } from '../icon';

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { PackageModel } from '../../model/package';
 import { LazyEntry } from '../../toolkit/lazy_entry';
 import { useScreen } from '../../toolkit/screen';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
-import { useGameData } from '../../game_data_provider';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { PackageModel } from '../../model/package';
+import { useGameData } from '../../model/use_game_data';
 import { useScreen } from '../../toolkit/screen';
 import { RiddleItem } from '../riddle/riddle_item';
 import { UltimateSliderGeneric } from './ultimate_slider_generic';

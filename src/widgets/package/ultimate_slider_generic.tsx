@@ -1,7 +1,8 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { curves, prefersReducedMotion } from '../../toolkit/animation';
+import { curves } from '../../toolkit/animation';
+import { motion as sessionMotion } from '../../toolkit/motion';
 import { type Screen, useScreen } from '../../toolkit/screen';
 import { CarouselMotion } from './carousel_motion';
 
@@ -126,7 +127,7 @@ export function UltimateSliderGeneric({
   label: string;
 }) {
   const [settings] = useState(() => carouselSettings(smallScreen));
-  const [reducedMotion] = useState(prefersReducedMotion);
+  const [reducedMotion] = useState(() => sessionMotion().reduced);
   const screen = useScreen();
   const [viewportRef, embla] = useEmblaCarousel({
     loop: false,

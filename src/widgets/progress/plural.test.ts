@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../../app_localizations';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { plural } from './plural';
 
 const table = (languageCode: string, texts: Record<string, string>) =>

@@ -1,4 +1,4 @@
-import type { AppLocalizations, TranslationKey } from '../../app_localizations';
+import type { AppLocalizations, TranslationKey } from '../../l10n/app_localizations';
 
 /** The stem of every counted text: the tables hold it with "_other" and the language's other endings. */
 export type PluralKey = {

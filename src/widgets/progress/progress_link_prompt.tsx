@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { decodeProgress, progressCodeIn } from '../../progress/progress_code';
 import { addSolved, riddleTitleKeys } from '../../progress/progress_state';
 import { showNotice } from '../../toolkit/notice';

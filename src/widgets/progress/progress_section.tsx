@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { share } from '../../platform/share';
 import { encodeProgress, progressLink } from '../../progress/progress_code';
 import { progressFileName, readProgressFile, writeProgressFile } from '../../progress/progress_file';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ProgressCodeProblem } from '../../progress/progress_code';
 import type { ProgressFileProblem } from '../../progress/progress_file';
 import { plural } from './plural';

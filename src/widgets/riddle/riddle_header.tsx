@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { assetUrl } from '../../platform/assets';
 import { css, theme } from '../../theme';
 import { Hero } from '../../toolkit/hero';

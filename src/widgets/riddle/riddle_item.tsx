@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { Riddle } from '../../model/riddle';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../toolkit/route_context';
 import { settings } from '../../util/settings';
 import { toggleSolvedRiddle } from '../../util/solved_state';
 import { useSetting } from '../../util/use_setting';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { PageContent } from '../../menu/velmora_context';
 import { VelmoraEffect } from '../../menu/velmora_effect';
-import { pageFade } from '../../menu/velmora_scale_rules';
 import type { Riddle } from '../../model/riddle';
 import { useScreenAwake } from '../../platform/wake_lock';
 import { CrossFade } from '../../toolkit/cross_fade';
@@ -17,9 +17,8 @@ type Shown = 'description' | 'solution';
 /** A riddle's page: its picture block, the description or the solution, and the solved button. */
 export function RiddleItemDetail({ riddle }: { riddle: Riddle }) {
   const t = useAppLocalizations();
-  const { scale, popScreen } = VelmoraEffect.of();
+  const { fade, popScreen } = VelmoraEffect.of();
   const [shownText, setShownText] = useState<Shown>('description');
-  const fade = pageFade(scale);
   useScreenAwake(useSetting(settings.keepAwake));
   return (
     <div className="page-column">
@@ -34,18 +33,18 @@ export function RiddleItemDetail({ riddle }: { riddle: Riddle }) {
         onHelp={() => setShownText((s) => (s === 'description' ? 'solution' : 'description'))}
         eager={true}
       />
-      <div className="riddle-texts" style={{ opacity: fade }} aria-live="polite">
+      <PageContent className="riddle-texts" live={true}>
         <CrossFade
           duration={250}
           showFirst={shownText === 'description'}
           firstChild={<Formatter text={t.translate(riddle.description)} />}
           secondChild={<Formatter text={`${t.translate('solution')}\n${t.translate(riddle.solution)}`} />}
         />
-      </div>
-      <div className="riddle-solved" style={{ opacity: fade }}>
+      </PageContent>
+      <PageContent className="riddle-solved">
         <SolvedButton riddleKey={riddle.title} />
         <ShareRiddleButton riddle={riddle} />
-      </div>
+      </PageContent>
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../../app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import type { GameData } from '../../model/game_data';
 import type { Riddle } from '../../model/riddle';
-import type { AddressResolver } from '../../toolkit/navigator';
+import type { AddressResolver } from '../../toolkit/route';
 import { RiddleItemDetail } from './riddle_item_detail';
 
 const addressPattern = /^#\/riddle\/([a-z])_([a-z])$/;

@@ -1,5 +1,5 @@
 import { mdiShareVariant } from '@mdi/js';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { Riddle } from '../../model/riddle';
 import { share } from '../../platform/share';
 import { Icon } from '../icon';

@@ -1,14 +1,13 @@
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { PageContent } from '../../menu/velmora_context';
 import { VelmoraEffect } from '../../menu/velmora_effect';
-import { pageFade } from '../../menu/velmora_scale_rules';
 import { Formatter } from '../formatter';
 import { RulesHeader } from './rules_header';
 
 /** The rules page: the annotated picture of a riddle page's header, then the rules. */
 export function RulesDetail() {
   const t = useAppLocalizations();
-  const { scale, popScreen } = VelmoraEffect.of();
-  const fade = pageFade(scale);
+  const { fade, popScreen } = VelmoraEffect.of();
   return (
     <div className="rules-page">
       <RulesHeader
@@ -17,9 +16,9 @@ export function RulesDetail() {
         fade={fade}
         onClose={() => popScreen()}
       />
-      <div className="rules-text" style={{ opacity: fade }}>
+      <PageContent className="rules-text">
         <Formatter text={t.translate('rules')} />
-      </div>
+      </PageContent>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { mdiArrowDown, mdiArrowRight } from '@mdi/js';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { assetUrl } from '../../platform/assets';
 import { css, theme } from '../../theme';
 import { Hero } from '../../toolkit/hero';

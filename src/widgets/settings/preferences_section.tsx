@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { readTextSize, settings, type TextSize, textSizes, writeSetting } from '../../util/settings';
 import { useSetting } from '../../util/use_setting';
 

@@ -1,8 +1,8 @@
-import { type AppLocalizations, useAppLocalizations } from '../../app_localizations';
 import { catalogueKey } from '../../catalogue.mjs';
+import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import { type Locale, supportedLocales } from '../../locales';
+import { PageContent } from '../../menu/velmora_context';
 import { VelmoraEffect } from '../../menu/velmora_effect';
-import { pageFade } from '../../menu/velmora_scale_rules';
 import { css, theme } from '../../theme';
 import { setLanguage } from '../../util/language';
 import { Formatter } from '../formatter';
@@ -27,10 +27,9 @@ export function getLanguage(t: AppLocalizations, languageCode: string): string {
 /** The language page: a picture header, a short note and one button per language. */
 export function SettingsPage() {
   const t = useAppLocalizations();
-  const { scale, popScreen } = VelmoraEffect.of();
+  const { popScreen } = VelmoraEffect.of();
   const restart = useRestart();
   const title = t.translate('settings');
-  const fade = pageFade(scale);
 
   const choose = (locale: Locale) => {
     setLanguage({ languageCode: locale.languageCode, countryCode: locale.countryCode });
@@ -50,7 +49,7 @@ export function SettingsPage() {
         onClose={() => popScreen()}
         eager={true}
       />
-      <div className="settings-content" style={{ opacity: fade }}>
+      <PageContent className="settings-content">
         <hr className="settings-divider" />
         <div className="settings-desc">
           <Formatter text={t.translate('language_desc')} />
@@ -84,7 +83,7 @@ export function SettingsPage() {
         <PreferencesSection />
         <hr className="settings-divider" />
         <ProgressSection />
-      </div>
+      </PageContent>
     </div>
   );
 }

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTicker } from './fake_ticker';
-import { NavigatorState, type Route } from './navigator';
+import { Navigator } from './navigator';
+import { NavigatorState } from './navigator_state';
+import type { Route } from './route';
 
 function route(extra: Partial<Route> = {}): Route {
   return { opaque: false, transitionDuration: 300, build: () => null, transition: () => ({}), ...extra };
@@ -85,5 +88,32 @@ describe('NavigatorState', () => {
     expect(nav.beganWhileEntering(1200)).toBe(true);
     expect(nav.beganWhileEntering(1301)).toBe(false);
     now.mockRestore();
+  });
+});
+
+describe('route changes', () => {
+  afterEach(cleanup);
+
+  it('a page pushed over another is announced once it is laid out, a pop as its fade-out starts', () => {
+    const { nav } = navigator();
+    const changes: { kind: string; from: number; to: number; duration: number; laidOut?: boolean }[] = [];
+    nav.addRouteListener((c) => changes.push({ ...c, laidOut: document.querySelector('#page') !== null }));
+    render(<Navigator state={nav} />);
+    const home = nav.getSnapshot()[0]!.id;
+    act(() => void nav.push(route({ build: () => <p id="page">page</p> })));
+    const page = nav.getSnapshot()[1]!.id;
+    expect(changes).toEqual([{ kind: 'push', from: home, to: page, duration: 300, laidOut: true }]);
+    act(() => nav.pop());
+    expect(changes.at(-1)).toEqual({ kind: 'pop', from: page, to: home, duration: 300, laidOut: true });
+    expect(changes).toHaveLength(2);
+  });
+
+  it('an opaque page pushed over another announces nothing: it has nothing to fly to', () => {
+    const { nav } = navigator();
+    const listener = vi.fn();
+    nav.addRouteListener(listener);
+    render(<Navigator state={nav} />);
+    act(() => void nav.push(route({ opaque: true })));
+    expect(listener).not.toHaveBeenCalled();
   });
 });

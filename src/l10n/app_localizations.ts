@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
-import type { TranslationKey } from './catalogue.mjs';
-import { type Locale, supportedLocales } from './locales';
-import { AssetError, readTextAsset } from './platform/assets';
-import { getLanguage } from './util/language';
-import { printf } from './util/printf';
+import type { TranslationKey } from '../catalogue.mjs';
+import { type Locale, supportedLocales } from '../locales';
+import { AssetError, readTextAsset } from '../platform/assets';
+import { getLanguage } from '../util/language';
+import { printf } from './printf';
 
-export type { TranslationKey } from './catalogue.mjs';
+export type { TranslationKey } from '../catalogue.mjs';
 
 export class AppLocalizations {
   private texts = new Map<string, string>();

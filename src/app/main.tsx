@@ -1,20 +1,24 @@
-import { AppLocalizations } from './app_localizations';
-import { deviceLocale, localeRule } from './locales';
-import { prefetchTextAsset, preloadImage } from './platform/assets';
-import { requestPortrait, setLightOverlayStyle } from './platform/orientation';
-import { openSettingsStore } from './store/settings_store';
-import './styles.css';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { deviceLocale, localeRule } from '../locales';
+import { prefetchTextAsset, preloadImage } from '../platform/assets';
+import { requestPortrait, setLightOverlayStyle } from '../platform/orientation';
+import { decideMotion, prefersReducedMotion } from '../toolkit/motion';
+import { openSettingsStore } from './settings_store';
+import '../styles.css';
 
 /**
  * Start-up. The store opens in its worker, the texts travel and the views' code loads, all at
- * once; the root is handed to React only when the store is open, as the root reads it while built.
+ * once; the root is handed to React as soon as both the store and the views are there, as the root
+ * reads the store while built.
  */
 async function main(): Promise<void> {
+  // First of all: the worker's script is preloaded by the page, and the store opens in one request.
+  const opening = openSettingsStore();
+  decideMotion(prefersReducedMotion(window), document.documentElement);
   requestPortrait();
   setLightOverlayStyle();
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
-  const opening = openSettingsStore();
   // The frame's own load takes this read. A stored language other than the device's is rare, and
   // then the frame simply loads that table.
   prefetchTextAsset(new AppLocalizations(localeRule(deviceLocale())).path);

@@ -4,13 +4,16 @@ import {
   type AppLocalizations,
   LocalizationsContext,
   type TranslationKey,
-} from './app_localizations';
-import { deviceLocale, localeRule } from './locales';
-import { type AddressResolver, Navigator, NavigatorState } from './toolkit/navigator';
-import { NoticeHost, showNotice } from './toolkit/notice';
-import { pageRoute } from './toolkit/page_route';
-import { PortraitNotice } from './widgets/portrait_notice';
-import { SaveFailureNotice } from './widgets/save_failure_notice';
+} from '../l10n/app_localizations';
+import { deviceLocale, localeRule } from '../locales';
+import { flyHeroesOnRouteChanges } from '../toolkit/hero';
+import { Navigator } from '../toolkit/navigator';
+import { NavigatorState } from '../toolkit/navigator_state';
+import { NoticeHost, showNotice } from '../toolkit/notice';
+import { pageRoute } from '../toolkit/page_route';
+import type { AddressResolver } from '../toolkit/route';
+import { PortraitNotice } from '../widgets/portrait_notice';
+import { SaveFailureNotice } from '../widgets/save_failure_notice';
 
 // Once per launch, not again after a whole-app restart.
 let startupNoticeShown = false;
@@ -39,7 +42,11 @@ export function AppFrame({
 }) {
   const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
   const [loaded, setLoaded] = useState<Table>(null);
-  const [navigator] = useState(() => new NavigatorState(pageRoute(home)));
+  const [navigator] = useState(() => {
+    const nav = new NavigatorState(pageRoute(home));
+    flyHeroesOnRouteChanges(nav);
+    return nav;
+  });
 
   useEffect(() => {
     const onChange = () => setResolved(localeRule(deviceLocale()));

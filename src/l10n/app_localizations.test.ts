@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { languageCodes } from '../catalogue.mjs';
+import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../store/store';
 import { _AppLocalizationsDelegate, AppLocalizations, type TranslationKey } from './app_localizations';
-import { languageCodes } from './catalogue.mjs';
-import { box, initStore, memoryHome, openBox, resetStoresForTests } from './store/store';
-import { printf } from './util/printf';
+import { printf } from './printf';
 
 const tables: Record<string, string> = {
   'assets/lang/en.json': '{"hello":"Hello","count":42,"greet":"Hi %s, %d left"}',

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
-import { PackageContainer } from '../../containers/package_container';
-import { FlareActor } from '../../flare/flare_actor';
-import { assetUrl } from '../../platform/assets';
-import { useNavigator } from '../../toolkit/navigator';
-import { pageRoute } from '../../toolkit/page_route';
-import { useScreen } from '../../toolkit/screen';
-import { settings, writeSetting } from '../../util/settings';
+import { FlareActor } from '../flare/flare_actor';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { assetUrl } from '../platform/assets';
+import { pageRoute } from '../toolkit/page_route';
+import { useNavigator } from '../toolkit/route_context';
+import { useScreen } from '../toolkit/screen';
+import { settings, writeSetting } from '../util/settings';
+import { PackageContainer } from './package_container';
 
 // The logo's box takes its artboard's proportions (400 x 340) rather than the rest of the screen: the
 // fitted picture is the same, but the canvas backing it, repainted every frame at the device's pixel

@@ -1,18 +1,21 @@
 import { type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { InitScreen } from '../containers/init_screen';
+import { PackageContainer } from '../containers/package_container';
+import { _AppLocalizationsDelegate, type TranslationKey } from '../l10n/app_localizations';
+import { deviceLocale, localeRule } from '../locales';
+import { useGameData } from '../model/use_game_data';
+import { startServiceWorker } from '../platform/service_worker';
+import { showNotice } from '../toolkit/notice';
+import { readSetting, settings } from '../util/settings';
+import { ProgressLinkPrompt } from '../widgets/progress/progress_link_prompt';
+import { Restart } from '../widgets/restart';
+import { riddleAddresses } from '../widgets/riddle/riddle_route';
+import { StoreLocked } from '../widgets/store_locked';
+import { useTextScale } from '../widgets/text_scale';
 import { AppFrame } from './app_frame';
-import type { TranslationKey } from './app_localizations';
-import { PackageContainer } from './containers/package_container';
-import { GameDataProvider, useGameData } from './game_data_provider';
-import { startServiceWorker } from './platform/service_worker';
-import { type SettingsStore, StoreLockedError, type StoreTrouble } from './store/settings_store';
-import { readSetting, settings } from './util/settings';
-import { InitScreen } from './widgets/init/init_screen';
-import { ProgressLinkPrompt } from './widgets/progress/progress_link_prompt';
-import { Restart } from './widgets/restart';
-import { riddleAddresses } from './widgets/riddle/riddle_route';
-import { StoreLocked } from './widgets/store_locked';
-import { useTextScale } from './widgets/text_scale';
+import { GameDataProvider } from './game_data_provider';
+import { type SettingsStore, StoreLockedError, type StoreTrouble } from './settings_store';
 
 /** What the start-up notice says when progress is kept in memory only. */
 const troubleNotice = {
@@ -83,5 +86,11 @@ export async function startApp(
   const root = createRoot(element);
   const store = await storeOpened(root, opening, reopen);
   root.render(<MurkwellApp trouble={store.mode === 'memory' ? (store.trouble ?? 'refused') : undefined} />);
-  void startServiceWorker();
+  void startServiceWorker({ translate: currentTexts, notify: showNotice });
+}
+
+/** The table the application frame shows: the stored language, else the device's. */
+async function currentTexts(): Promise<(key: 'update_ready' | 'update_reload') => string> {
+  const table = await _AppLocalizationsDelegate.load(localeRule(deviceLocale()));
+  return (key) => table.translate(key);
 }

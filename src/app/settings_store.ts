@@ -1,16 +1,9 @@
 import { documentsFolder } from '../platform/documents.ts';
-import { StoreLockedError } from './errors.ts';
-import { settingsBoxName } from './settings_box.ts';
-import { type Box, initStore, memoryHome, openBox } from './store.ts';
+import { StoreLockedError, type StoreTrouble, troubleOf } from '../store/errors.ts';
+import { settingsBoxName } from '../store/settings_box.ts';
+import { type Box, initStore, memoryHome, openBox } from '../store/store.ts';
 
-export { StoreLockedError };
-
-/**
- * Why progress is kept in memory only: the browser gives the app no files (`refused`, as some
- * private modes do), the device has no room for them (`full`), or they could not be opened
- * (`broken`); the files are then left as they are for the next start.
- */
-export type StoreTrouble = 'refused' | 'full' | 'broken';
+export { StoreLockedError, type StoreTrouble };
 
 export interface SettingsStore {
   box: Box;
@@ -18,15 +11,6 @@ export interface SettingsStore {
   mode: 'file' | 'memory';
   /** Set in memory mode. */
   trouble?: StoreTrouble;
-}
-
-/** What a failed opening means for the player. */
-export function troubleOf(error: unknown): StoreTrouble {
-  const name = error instanceof Error ? error.name : '';
-  if (name === 'QuotaExceededError') return 'full';
-  if (name === 'SecurityError' || name === 'NotAllowedError' || name === 'NotSupportedError')
-    return 'refused';
-  return 'broken';
 }
 
 /**

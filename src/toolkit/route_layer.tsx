@@ -1,0 +1,60 @@
+import { type CSSProperties, useLayoutEffect, useMemo, useRef } from 'react';
+import type { Entry } from './navigator_state';
+import { RouteContext, useNavigator } from './route_context';
+
+/** One route's page in its layer: drawn by the route's transition, inert while covered or leaving. */
+export function RouteLayer({
+  entry,
+  hidden,
+  covered,
+  below,
+}: {
+  entry: Entry;
+  hidden: boolean;
+  covered: boolean;
+  below: number | undefined;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const navigator = useNavigator();
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const apply = () => Object.assign(el.style, entry.route.transition(entry.animation.value));
+    apply();
+    const off = entry.animation.addListener(apply);
+    return () => {
+      off();
+    };
+  }, [entry]);
+
+  // Announced once the pushed page has been laid out, so a flight finds where its heroes land.
+  useLayoutEffect(() => {
+    if (below === undefined || entry.route.opaque) return;
+    navigator.announce({ kind: 'push', from: below, to: entry.id, duration: entry.route.transitionDuration });
+    if (entry.route.dialogLabel !== undefined) ref.current?.focus({ preventScroll: true });
+  }, [entry, below, navigator]);
+
+  // A route's page is built once: a push or pop elsewhere in the stack changes this layer's props, and
+  // rebuilding the page for that would re-render the whole home list beneath an opening page.
+  const page = useMemo(() => entry.route.build(), [entry]);
+
+  const style: CSSProperties = { visibility: hidden ? 'hidden' : undefined };
+  const isDialog = entry.route.dialogLabel !== undefined;
+  return (
+    <RouteContext.Provider value={{ id: entry.id }}>
+      <div
+        ref={ref}
+        className={`route${entry.exiting ? ' route-exiting' : ''}`}
+        style={style}
+        inert={covered || entry.exiting || hidden}
+        aria-hidden={covered || hidden ? true : undefined}
+        {...(isDialog
+          ? { role: 'dialog', 'aria-modal': true, 'aria-label': entry.route.dialogLabel, tabIndex: -1 }
+          : {})}
+      >
+        {page}
+      </div>
+    </RouteContext.Provider>
+  );
+}
