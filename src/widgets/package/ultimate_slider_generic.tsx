@@ -139,6 +139,13 @@ export function withNear(
   return next ?? built;
 }
 
+const whenIdle = (fn: () => void): number =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(fn, { timeout: 1000 })
+    : (setTimeout(fn, 200) as unknown as number);
+const cancelIdle = (id: number): void =>
+  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
+
 /** Which way `bringToCentre` moves the carousel for the card at `index`: -1, +1 or 0 (already centred). */
 function centreStep(index: number, current: number): -1 | 0 | 1 {
   return index < current ? -1 : index > current ? 1 : 0;
@@ -214,10 +221,21 @@ export function UltimateSliderGeneric({
 
   useEffect(() => {
     if (!embla) return;
+    // The cards two away are built in a quiet moment: built while a swipe moves, they would stall
+    // its frames; the card next to the centre, which may be in view, comes at once.
+    let idle: number | undefined;
+    const later = () => {
+      if (idle !== undefined) return;
+      idle = whenIdle(() => {
+        idle = undefined;
+        buildNear([currentRef.current], 2);
+      });
+    };
     const onSelect = () => {
       currentRef.current = embla.selectedScrollSnap();
       setCurrent(currentRef.current);
-      buildNear([currentRef.current], 2);
+      buildNear([currentRef.current], 1);
+      later();
     };
     // A finger on the track may fling it a card or two: those come in before they are seen.
     const onPointerDown = () => buildNear([currentRef.current], 2);
@@ -230,6 +248,7 @@ export function UltimateSliderGeneric({
       .on('pointerDown', onPointerDown)
       .on('slidesInView', onInView);
     onScroll();
+    later();
     const m = new CarouselMotion(embla);
     motion.current = m;
     return () => {
@@ -241,6 +260,7 @@ export function UltimateSliderGeneric({
         .off('slidesInView', onInView);
       m.dispose();
       if (motion.current === m) motion.current = null;
+      if (idle !== undefined) cancelIdle(idle);
     };
   }, [embla, enlarge, buildNear]);
 
