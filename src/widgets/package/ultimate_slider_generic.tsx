@@ -248,7 +248,6 @@ export function UltimateSliderGeneric({
       .on('pointerDown', onPointerDown)
       .on('slidesInView', onInView);
     onScroll();
-    later();
     const m = new CarouselMotion(embla);
     motion.current = m;
     return () => {
