@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { oneInTurn } from './one_per_task';
 
 /**
  * An entry of a long list that is built when it comes within a screen's height of the viewport;
@@ -27,25 +26,15 @@ export function LazyEntry({
     }
     // The margin must widen the list's own scroll box: against the viewport, the list's clipping
     // would hide an entry until it is on screen.
-    // Entries that come near together (at start, all those of the first screen) are built one per
-    // task, in the order they came, rather than all in one long task.
-    let cancel: (() => void) | undefined;
     const io = new IntersectionObserver(
-      (entries) => {
-        if (cancel || !entries.some((e) => e.isIntersecting)) return;
-        io.disconnect();
-        cancel = oneInTurn(() => setBuilt(true));
-      },
+      (entries) => entries.some((e) => e.isIntersecting) && setBuilt(true),
       {
         root: scrollParent(el),
         rootMargin: '100% 0px',
       },
     );
     io.observe(el);
-    return () => {
-      io.disconnect();
-      cancel?.();
-    };
+    return () => io.disconnect();
   }, [built]);
   if (built) return <>{children()}</>;
   return <div ref={placeholder} style={{ height }} aria-hidden="true" />;

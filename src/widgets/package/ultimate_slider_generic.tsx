@@ -281,6 +281,7 @@ export function UltimateSliderGeneric({
 
   const layout = carouselLayout(screen, settings);
   // A card just built, or a slot resized, takes its crop before it is painted.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `cards` changes when a card is built
   useLayoutEffect(() => {
     slotRef.current = layout.slot;
     if (embla) enlarge(embla);
