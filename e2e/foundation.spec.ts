@@ -1,4 +1,4 @@
-import { expect, packCarousel, paintedFrames, still, table, test } from './fixtures';
+import { expect, glideEnded, packCarousel, paintedFrames, still, table, test } from './fixtures';
 
 const en = table('en');
 
@@ -105,12 +105,9 @@ for (const viewport of [
       const page = await app();
       await page.getByRole('button', { name: en('go_to_rules') }).click();
       const list = page.locator('.home-list');
-      // The glide is over once the list has reached its end.
-      await expect
-        .poll(() => list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1), {
-          timeout: 6000,
-        })
-        .toBe(true);
+      // The glide is over once the focus has come to the rules card; it has then reached the list's end.
+      await glideEnded(page);
+      expect(await list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1)).toBe(true);
       const inView = async (selector: string) => {
         const box = (await page.locator(selector).first().boundingBox())!;
         return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };

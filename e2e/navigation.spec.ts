@@ -64,13 +64,49 @@ test.describe('impatient taps', () => {
       const samples = await course;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await cdp.detach();
+      // Never pulled back, seen on its way, and at the end: a glide a tap had stopped would stand short of
+      // it. (However few frames a busy machine draws of it.)
       for (let i = 1; i < samples.length; i++)
         expect(samples[i]!.top).toBeGreaterThanOrEqual(samples[i - 1]!.top);
-      expect(samples.filter((s) => s.top > 0 && s.top < s.max - 1).length).toBeGreaterThan(10);
+      expect(samples.some((s) => s.top > 0 && s.top < s.max - 1)).toBe(true);
+      const end = samples[samples.length - 1]!;
+      expect(end.top).toBeGreaterThanOrEqual(end.max - 1);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('button', { name: en('rules_title') })).toBeInViewport();
     });
   }
+
+  test('a tap during the glide stops the list where it stands and opens nothing; the next tap does', async ({
+    app,
+  }) => {
+    const page = await app();
+    const cont = page.getByRole('button', { name: en('go_to_rules') });
+    await cont.tap();
+    const list = page.locator('.home-list');
+    // Well into the glide, with the rules card not yet reached.
+    await page.waitForFunction(() => {
+      const el = document.querySelector('.home-list');
+      return el !== null && el.scrollTop > 300 && el.scrollTop < el.scrollHeight - el.clientHeight - 300;
+    });
+    const viewport = page.viewportSize()!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = [{ x: viewport.width / 2, y: viewport.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await still(page, list);
+    const stopped = await list.evaluate((el) => el.scrollTop);
+    expect(stopped).toBeLessThan(await list.evaluate((el) => el.scrollHeight - el.clientHeight - 1));
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(stopped);
+    // The list is at rest: a tap on the centred card of a pack in view opens its page.
+    const card = page.locator('.slider-page[aria-current="true"] .header-tap').filter({ visible: true });
+    await card.first().scrollIntoViewIfNeeded();
+    await card.first().tap();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
 
   test('a double tap or two clicks in one task on a card open one page, and one Back closes it', async ({
     app,

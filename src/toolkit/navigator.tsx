@@ -19,17 +19,25 @@ const gestureEvents = [
 ] as const;
 
 /**
- * Drops every gesture that began while a route was entering. A busy page can dispatch a tap long after
- * the finger made it, when the entrance is over; the event's own time says when it was made.
+ * Drops every gesture that began while a route was entering, and the click of one that began before a
+ * route began to enter: what it lands on was not there when the finger went down. A busy page can
+ * dispatch a tap long after the finger made it, when the entrance is over, or the click of the first
+ * tap of a double tap after the second finger is down; the event's own time says when it was made.
  */
 function gateGestures(state: NavigatorState): () => void {
   let dropping = false;
+  let downAt = Number.NEGATIVE_INFINITY;
   const onEvent = (e: Event) => {
-    if (e.type === 'pointerdown') dropping = state.beganWhileEntering(e.timeStamp);
+    if (e.type === 'pointerdown') {
+      downAt = e.timeStamp;
+      dropping = state.beganWhileEntering(downAt);
+    }
     // A click from the keyboard (detail 0) belongs to no gesture.
-    if (!dropping || (e.type === 'click' && (e as MouseEvent).detail === 0)) return;
+    const click = e.type === 'click' && (e as MouseEvent).detail > 0;
+    if (e.type === 'click' && !click) return;
+    if (!dropping && !(click && state.changedSince(downAt))) return;
     e.stopPropagation();
-    if (e.type === 'click') e.preventDefault();
+    if (click) e.preventDefault();
   };
   for (const type of gestureEvents) window.addEventListener(type, onEvent, { capture: true });
   return () => {

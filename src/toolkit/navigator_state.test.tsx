@@ -71,6 +71,24 @@ describe('NavigatorState', () => {
     void nav.push(route());
     expect(nav.getSnapshot()).toHaveLength(settled + 1);
   });
+
+  it('judges a gesture by when it was made: during an entrance, or begun before one began', async () => {
+    const { nav, ticker } = navigator();
+    const now = vi.spyOn(performance, 'now');
+    now.mockReturnValue(1000);
+    void nav.push(route());
+    expect(nav.beganWhileEntering(900)).toBe(true);
+    expect(nav.changedSince(900)).toBe(true);
+    expect(nav.changedSince(1000)).toBe(false);
+    now.mockReturnValue(1300);
+    ticker.advance(300);
+    await Promise.resolve();
+    expect(nav.entering).toBe(false);
+    // Made during the entrance, handed over after it: still the entrance's.
+    expect(nav.beganWhileEntering(1200)).toBe(true);
+    expect(nav.beganWhileEntering(1301)).toBe(false);
+    now.mockRestore();
+  });
 });
 
 describe('route changes', () => {

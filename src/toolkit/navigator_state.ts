@@ -84,6 +84,19 @@ export class NavigatorState {
     return this.entering || time < this.enteredAt;
   }
 
+  /** When the last route began to enter, on the same clock. */
+  private enteringSince = Number.NEGATIVE_INFINITY;
+
+  /** Whether a gesture that began at `time` ends on a screen that changed under it. */
+  changedSince(time: number): boolean {
+    return time < this.enteringSince;
+  }
+
+  private enter(entry: Entry): Promise<void> {
+    this.enteringSince = performance.now();
+    return entry.animation.forward();
+  }
+
   /** A run cut short (the route popped while entering) is no entrance. */
   private enteredIfIn(entry: Entry): void {
     if (entry.animation.status === 'completed') this.entered();
@@ -117,7 +130,7 @@ export class NavigatorState {
   show(route: Route): void {
     const entry = this.entry(route, () => {}, document.activeElement, false);
     this.entries.push(entry);
-    const shown = entry.animation.forward();
+    const shown = this.enter(entry);
     this.changed();
     void shown.then(() => this.enteredIfIn(entry));
   }
@@ -128,7 +141,7 @@ export class NavigatorState {
       const entry = this.entry(route, resolve as (r: unknown) => void, document.activeElement, false);
       this.entries.push(entry);
       this.history.pushed(route.address);
-      const shown = entry.animation.forward();
+      const shown = this.enter(entry);
       this.changed();
       void shown.then(() => this.enteredIfIn(entry));
     });
@@ -140,7 +153,7 @@ export class NavigatorState {
     const old = this.top();
     const entry = this.entry(route, () => {}, null, false);
     this.entries.push(entry);
-    const shown = entry.animation.forward();
+    const shown = this.enter(entry);
     this.changed();
     return shown.then(() => {
       // Cut short by a pop while entering: the old route stays, and nothing waits for this one.

@@ -32,7 +32,11 @@ export class ScrollController {
     return () => this.listeners.delete(listener);
   }
 
-  /** Scrolls to `offset` (the element clamps it to its extent); a touch on the list stops the glide. */
+  /**
+   * Scrolls to `offset` (the element clamps it to its extent). A touch on the list stops the glide and
+   * does nothing else, as a finger that catches a moving list on a phone does: the tap is not also a
+   * press of the card beneath it.
+   */
   animateTo(offset: number, duration: number, curve: Curve = curves.easeInOut): Promise<void> {
     const el = this.element;
     if (!el) return Promise.resolve();
@@ -40,7 +44,10 @@ export class ScrollController {
     const start = el.scrollTop;
     const glide = new AnimationController(duration, this.ticker ?? motion().movement);
     this.glide = glide;
-    const stop = () => glide.stop();
+    const stop = () => {
+      glide.stop();
+      swallowNextClick(el);
+    };
     el.addEventListener('pointerdown', stop, { once: true });
     el.addEventListener('wheel', stop, { once: true, passive: true });
     glide.addListener(() => {
@@ -63,4 +70,25 @@ export class ScrollController {
   private onScroll = () => {
     for (const l of [...this.listeners]) l();
   };
+}
+
+/**
+ * Drops the click that ends the pointer gesture now beginning on `el`. The next gesture's press (or the
+ * click itself) ends the watch, so a gesture that became a scroll and sent no click costs the next
+ * tap nothing; a click from the keyboard (detail 0) is never a pointer's and goes through.
+ */
+function swallowNextClick(el: HTMLElement): void {
+  const onClick = (e: MouseEvent) => {
+    if (e.detail === 0) return;
+    e.preventDefault();
+    e.stopPropagation();
+    done();
+  };
+  const done = () => {
+    el.removeEventListener('click', onClick, { capture: true });
+    window.removeEventListener('pointerdown', done, { capture: true });
+  };
+  el.addEventListener('click', onClick, { capture: true });
+  // Added while this press is on its way through the element, so only a later press reaches it.
+  window.addEventListener('pointerdown', done, { capture: true });
 }
