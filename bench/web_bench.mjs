@@ -15,6 +15,9 @@
 // Usage: npm run bench:web [-- --runs N] [-- --no-lighthouse] [-- --app-dir DIR (default dist)]
 //        [-- --compare DIR]: also measures an earlier build of the app (built beforehand into DIR)
 //        in the same run, interleaved, so that a change is judged before and after side by side.
+//        [-- --only starts,returning,frames,trace,lighthouse]: runs only those steps (default all):
+//        starts = cold first paints at 4x, 1x and slow 4G; returning = the returning player's two
+//        starts; frames = swipes, openings and drags at 4x; trace = the second-visit start's trace.
 import {
   accessSync,
   constants,
@@ -37,7 +40,11 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
-const withLighthouse = !args.includes('--no-lighthouse');
+const only = args.includes('--only') ? new Set(args[args.indexOf('--only') + 1].split(',')) : undefined;
+const steps = ['starts', 'returning', 'frames', 'trace', 'lighthouse'];
+for (const s of only ?? []) if (!steps.includes(s)) throw new Error(`--only takes ${steps.join(',')}`);
+const step = (name) => !only || only.has(name);
+const withLighthouse = !args.includes('--no-lighthouse') && step('lighthouse');
 const appDir = resolve(repo, args.includes('--app-dir') ? args[args.indexOf('--app-dir') + 1] : 'dist');
 const baseDir = resolve(repo, 'dist-baseline');
 const compareDir = args.includes('--compare') ? resolve(args[args.indexOf('--compare') + 1]) : undefined;
@@ -584,10 +591,13 @@ async function main() {
     for (const k of Object.keys(pages)) for (const m of Object.keys(r)) r[m][k] = [];
     for (let i = 0; i < runs; i++) {
       for (const k of Object.keys(pages)) {
-        progress(`run ${i + 1}/${runs}, ${k}: cold start at 4x, at 1x, on slow 4G at 4x`);
-        r.cold[k].push(await start(newProfile(), pages[k], { cpu: 4 }));
-        r.cold1[k].push(await start(newProfile(), pages[k], { cpu: 1 }));
-        r.slow[k].push(await start(newProfile(), pages[k], { cpu: 4, network: slow4G }));
+        if (step('starts')) {
+          progress(`run ${i + 1}/${runs}, ${k}: cold start at 4x, at 1x, on slow 4G at 4x`);
+          r.cold[k].push(await start(newProfile(), pages[k], { cpu: 4 }));
+          r.cold1[k].push(await start(newProfile(), pages[k], { cpu: 1 }));
+          r.slow[k].push(await start(newProfile(), pages[k], { cpu: 4, network: slow4G }));
+        }
+        if (!step('returning')) continue;
         progress(`run ${i + 1}/${runs}, ${k}: returning player with a cold cache, second visit, 4x`);
         r.returning[k].push(
           await start(copyProfile(templates[k], true), pages[k], { cpu: 4, ready: ready[k] }),
@@ -597,16 +607,25 @@ async function main() {
         );
       }
     }
-    progress(
-      `frames at 4x: ${runs} swipes, openings and drag-dismisses on the app, swipes on the carousel page`,
-    );
-    const moves = await appFrames(templates.app, app.url, 4, runs);
-    const movesBefore = before && (await appFrames(templates.before, before.url, 4, runs));
-    const still = await carouselFrames(carouselUrl, 4, runs);
-    progress("a trace of the returning player's second-visit start at 4x");
-    const trace = await traceStart(copyProfile(templates.app, false), app.url, 3000, '.home-list');
-    const traceBefore =
-      before && (await traceStart(copyProfile(templates.before, false), before.url, 3000, '.home-list'));
+    let moves;
+    let movesBefore;
+    let still;
+    if (step('frames')) {
+      progress(
+        `frames at 4x: ${runs} swipes, openings and drag-dismisses on the app, swipes on the carousel page`,
+      );
+      moves = await appFrames(templates.app, app.url, 4, runs);
+      movesBefore = before && (await appFrames(templates.before, before.url, 4, runs));
+      still = await carouselFrames(carouselUrl, 4, runs);
+    }
+    let trace;
+    let traceBefore;
+    if (step('trace')) {
+      progress("a trace of the returning player's second-visit start at 4x");
+      trace = await traceStart(copyProfile(templates.app, false), app.url, 3000, '.home-list');
+      traceBefore =
+        before && (await traceStart(copyProfile(templates.before, false), before.url, 3000, '.home-list'));
+    }
     const lighthouse = {};
     if (withLighthouse) {
       progress('Lighthouse, app');
@@ -619,10 +638,12 @@ async function main() {
     const earlier = (text) => before && console.log(`        earlier build (${compareDir}): ${text}`);
     console.log(`\nFigures: phone 390x844 DPR 3, persistent profiles, median of ${runs}, interleaved.`);
     console.log('  baseline = one-component React page; floor = the same picture and title, no script.\n');
-    for (const [set, label, limit] of [
-      [r.cold, 'first paint (LCP), cold, 4x CPU', 1.3],
-      [r.slow, 'first paint (LCP), cold, slow 4G + 4x CPU', 1.2],
-    ]) {
+    for (const [set, label, limit] of step('starts')
+      ? [
+          [r.cold, 'first paint (LCP), cold, 4x CPU', 1.3],
+          [r.slow, 'first paint (LCP), cold, slow 4G + 4x CPU', 1.2],
+        ]
+      : []) {
       ratioFigure(
         label,
         m(set, 'app', (x) => x.lcp),
@@ -635,13 +656,16 @@ async function main() {
         `        floor ${ms(m(set, 'floor', (x) => x.lcp))}; app ÷ floor ${(m(set, 'app', (x) => x.lcp) / m(set, 'floor', (x) => x.lcp)).toFixed(2)}x`,
       );
     }
-    console.log(
-      `        no slowdown: app ${ms(m(r.cold1, 'app', (x) => x.lcp))}, baseline ${ms(m(r.cold1, 'base', (x) => x.lcp))}, floor ${ms(m(r.cold1, 'floor', (x) => x.lcp))}`,
-    );
-    for (const [set, label] of [
-      [r.returning, 'returning player: home list interactive, cold cache, 4x CPU'],
-      [r.second, 'returning player: home list interactive, second visit (offline worker), 4x CPU'],
-    ]) {
+    if (step('starts'))
+      console.log(
+        `        no slowdown: app ${ms(m(r.cold1, 'app', (x) => x.lcp))}, baseline ${ms(m(r.cold1, 'base', (x) => x.lcp))}, floor ${ms(m(r.cold1, 'floor', (x) => x.lcp))}`,
+      );
+    for (const [set, label] of step('returning')
+      ? [
+          [r.returning, 'returning player: home list interactive, cold cache, 4x CPU'],
+          [r.second, 'returning player: home list interactive, second visit (offline worker), 4x CPU'],
+        ]
+      : []) {
       ratioFigure(
         label,
         m(set, 'app', (x) => x.interactive),
@@ -656,48 +680,53 @@ async function main() {
         `        painted: app ${ms(m(set, 'app', (x) => x.lcp))}, baseline ${ms(m(set, 'base', (x) => x.lcp))}; floor interactive ${ms(m(set, 'floor', (x) => x.interactive))}; app long tasks (worst run) ${taskLine(set.app.reduce((a, x) => (x.longTasks.length > a.length ? x.longTasks : a), []))}`,
       );
     }
-    const gz = (k) => m(r.cold, k, (x) => x.gzip);
-    ratioFigure(
-      'script bytes the server sent before the first paint, cold',
-      gz('app'),
-      gz('base'),
-      'baseline',
-      1.6,
-      kb,
-    );
-    earlier(`${kb(gz('before'))}: ${r.cold.before?.[0].scripts.join(', ')}`);
-    console.log(
-      `        app scripts: ${r.cold.app[0].scripts.join(', ')}; after the paint ${kb(m(r.cold, 'app', (x) => x.gzipLater))}`,
-    );
-
-    const idleApp = median(moves.idle);
-    const idleStill = median(still.idle);
-    const shareStill = slowShare(still.swipe, idleStill);
-    console.log(
-      `\n  frames at 4x CPU: idle median app ${ms(idleApp)}, script-free carousel page ${ms(idleStill)}; a slow frame is over 1.25x its page's idle median`,
-    );
-    for (const [label, key] of [
-      ['swipe a carousel', 'swipe'],
-      ['open a page (fade and flight)', 'open'],
-      ['drag-dismiss a page', 'drag'],
-    ]) {
-      const frames = moves[key];
-      const share = slowShare(frames, idleApp);
-      figure(
-        `${label} at 4x: share of slow frames`,
-        `app ${pct(share)} (p95 ${(percentile(frames, 95) / idleApp).toFixed(2)}x idle) vs script-free carousel swipe ${pct(shareStill)} (p95 ${(percentile(still.swipe, 95) / idleStill).toFixed(2)}x idle)`,
-        share <= shareStill + 0.05,
-        "<= the script-free page's share + 5 points",
+    if (step('starts')) {
+      const gz = (k) => m(r.cold, k, (x) => x.gzip);
+      ratioFigure(
+        'script bytes the server sent before the first paint, cold',
+        gz('app'),
+        gz('base'),
+        'baseline',
+        1.6,
+        kb,
       );
-      const old = movesBefore?.[key];
-      if (old) {
-        const idleOld = median(movesBefore.idle);
-        earlier(`${pct(slowShare(old, idleOld))} (p95 ${(percentile(old, 95) / idleOld).toFixed(2)}x idle)`);
-      }
+      earlier(`${kb(gz('before'))}: ${r.cold.before?.[0].scripts.join(', ')}`);
+      console.log(
+        `        app scripts: ${r.cold.app[0].scripts.join(', ')}; after the paint ${kb(m(r.cold, 'app', (x) => x.gzipLater))}`,
+      );
     }
-    console.log(
-      `        long tasks: swipe ${taskLine(moves.tasks.swipe)}, opening ${taskLine(moves.tasks.open)}, drag ${taskLine(moves.tasks.drag)}`,
-    );
+    if (moves) {
+      const idleApp = median(moves.idle);
+      const idleStill = median(still.idle);
+      const shareStill = slowShare(still.swipe, idleStill);
+      console.log(
+        `\n  frames at 4x CPU: idle median app ${ms(idleApp)}, script-free carousel page ${ms(idleStill)}; a slow frame is over 1.25x its page's idle median`,
+      );
+      for (const [label, key] of [
+        ['swipe a carousel', 'swipe'],
+        ['open a page (fade and flight)', 'open'],
+        ['drag-dismiss a page', 'drag'],
+      ]) {
+        const frames = moves[key];
+        const share = slowShare(frames, idleApp);
+        figure(
+          `${label} at 4x: share of slow frames`,
+          `app ${pct(share)} (p95 ${(percentile(frames, 95) / idleApp).toFixed(2)}x idle) vs script-free carousel swipe ${pct(shareStill)} (p95 ${(percentile(still.swipe, 95) / idleStill).toFixed(2)}x idle)`,
+          share <= shareStill + 0.05,
+          "<= the script-free page's share + 5 points",
+        );
+        const old = movesBefore?.[key];
+        if (old) {
+          const idleOld = median(movesBefore.idle);
+          earlier(
+            `${pct(slowShare(old, idleOld))} (p95 ${(percentile(old, 95) / idleOld).toFixed(2)}x idle)`,
+          );
+        }
+      }
+      console.log(
+        `        long tasks: swipe ${taskLine(moves.tasks.swipe)}, opening ${taskLine(moves.tasks.open)}, drag ${taskLine(moves.tasks.drag)}`,
+      );
+    }
 
     const pc = precache(appDir);
     figure(

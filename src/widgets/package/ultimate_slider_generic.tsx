@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { curves } from '../../toolkit/animation';
 import { motion as sessionMotion } from '../../toolkit/motion';
 import { type Screen, useScreen } from '../../toolkit/screen';
@@ -86,6 +86,40 @@ function enlargement(d: number): number {
   return curves.easeOut(Math.min(1, Math.max(0, 1 - 0.3 * d)));
 }
 
+/** What of a card the centre enlargement moves; `height` is the card's full height, unclipped by its slot. */
+interface CropParts {
+  readonly block: HTMLElement;
+  readonly top: HTMLElement | null;
+  readonly bottom: HTMLElement | null;
+  readonly height: number;
+}
+
+function cropParts(page: HTMLElement): CropParts | undefined {
+  const block = page.querySelector<HTMLElement>('.header-card > .header-block');
+  const height = Number(block?.dataset.height);
+  if (!block || !(height > 0)) return undefined;
+  return {
+    block,
+    top: block.querySelector<HTMLElement>(':scope > .header-top'),
+    bottom: block.querySelector<HTMLElement>(':scope > .header-bottom'),
+    height,
+  };
+}
+
+/**
+ * A card lowered by the enlargement keeps its full height in the layout and is cropped equally
+ * above and below instead, its two rows moving in with the edges: a frame of a swipe then changes
+ * no layout and repaints no picture. The crop is set on the three moved elements themselves, as
+ * properties no child inherits, so a frame restyles those three and nothing inside them.
+ */
+function applyCrop(parts: CropParts, slot: number, k: number): void {
+  const shown = Math.min(parts.height, slot);
+  const crop = (shown - Math.min(parts.height, slot * k)) / 2;
+  parts.block.style.clipPath = `inset(${crop}px 0px round 16px)`;
+  if (parts.top) parts.top.style.transform = `translateY(${crop}px)`;
+  if (parts.bottom) parts.bottom.style.transform = `translateY(${-crop}px)`;
+}
+
 /**
  * The cards built once the cards `around` have been near the centre: each of them and `radius` on
  * either side. A built card stays built, so a card swiped back to keeps its state and its picture.
@@ -104,6 +138,13 @@ export function withNear(
       }
   return next ?? built;
 }
+
+const whenIdle = (fn: () => void): number =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(fn, { timeout: 1000 })
+    : (setTimeout(fn, 200) as unknown as number);
+const cancelIdle = (id: number): void =>
+  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
 
 /** Which way `bringToCentre` moves the carousel for the card at `index`: -1, +1 or 0 (already centred). */
 function centreStep(index: number, current: number): -1 | 0 | 1 {
@@ -148,7 +189,10 @@ export function UltimateSliderGeneric({
   );
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const motion = useRef<CarouselMotion | null>(null);
+  // Per page: the enlargement last written, with the slot it was written for, and the card's parts.
   const shownK = useRef<string[]>([]);
+  const parts = useRef<(CropParts | undefined)[]>([]);
+  const slotRef = useRef(0);
 
   const enlarge = useCallback(
     (api: EmblaCarouselType) => {
@@ -156,14 +200,20 @@ export function UltimateSliderGeneric({
       const snaps = api.scrollSnapList();
       const step = snaps.length > 1 ? snaps[1]! - snaps[0]! : 1;
       const progress = api.scrollProgress();
+      const slot = slotRef.current;
       snaps.forEach((snap, i) => {
-        const el = slides.current[i];
-        // Written only when it changes: far cards stay at 0, and each write restyles a whole card.
+        // Written only when it changes: far cards stay at 0. The parts are looked up once per card
+        // built, not per frame: a frame reads nothing from the page.
         const k = enlargement(Math.abs(snap - progress) / step).toFixed(3);
-        if (el && k !== shownK.current[i]) {
-          shownK.current[i] = k;
-          el.style.setProperty('--k', k);
-        }
+        const key = `${k}|${slot}`;
+        if (key === shownK.current[i]) return;
+        const el = slides.current[i];
+        if (!el) return;
+        let p = parts.current[i];
+        if (!p?.block.isConnected) p = parts.current[i] = cropParts(el);
+        if (!p) return;
+        shownK.current[i] = key;
+        applyCrop(p, slot, Number(k));
       });
     },
     [settings],
@@ -171,10 +221,21 @@ export function UltimateSliderGeneric({
 
   useEffect(() => {
     if (!embla) return;
+    // The cards two away are built in a quiet moment: built while a swipe moves, they would stall
+    // its frames; the card next to the centre, which may be in view, comes at once.
+    let idle: number | undefined;
+    const later = () => {
+      if (idle !== undefined) return;
+      idle = whenIdle(() => {
+        idle = undefined;
+        buildNear([currentRef.current], 2);
+      });
+    };
     const onSelect = () => {
       currentRef.current = embla.selectedScrollSnap();
       setCurrent(currentRef.current);
-      buildNear([currentRef.current], 2);
+      buildNear([currentRef.current], 1);
+      later();
     };
     // A finger on the track may fling it a card or two: those come in before they are seen.
     const onPointerDown = () => buildNear([currentRef.current], 2);
@@ -198,6 +259,7 @@ export function UltimateSliderGeneric({
         .off('slidesInView', onInView);
       m.dispose();
       if (motion.current === m) motion.current = null;
+      if (idle !== undefined) cancelIdle(idle);
     };
   }, [embla, enlarge, buildNear]);
 
@@ -218,6 +280,12 @@ export function UltimateSliderGeneric({
   );
 
   const layout = carouselLayout(screen, settings);
+  // A card just built, or a slot resized, takes its crop before it is painted.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `cards` changes when a card is built
+  useLayoutEffect(() => {
+    slotRef.current = layout.slot;
+    if (embla) enlarge(embla);
+  }, [embla, enlarge, layout.slot, cards]);
   return (
     // A group, not a second landmark: the pack page around it is the region of that name already.
     // biome-ignore lint/a11y/useSemanticElements: a carousel is no form field set
@@ -235,7 +303,10 @@ export function UltimateSliderGeneric({
               // biome-ignore lint/suspicious/noArrayIndexKey: a carousel page is its index
               key={i}
               ref={(el) => {
-                if (slides.current[i] !== el) shownK.current[i] = '';
+                if (slides.current[i] !== el) {
+                  shownK.current[i] = '';
+                  parts.current[i] = undefined;
+                }
                 slides.current[i] = el;
               }}
               className="slider-page"

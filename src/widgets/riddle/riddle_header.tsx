@@ -55,14 +55,15 @@ export function Header(props: HeaderProps) {
               // A card fits its carousel page: never wider than the page, never taller than its slot.
               width: `min(${size.width}px, 100%)`,
               height: `min(${size.height}px, var(--slot-h, ${size.height}px))`,
-              // A card lowered by the carousel's centre enlargement (--k) keeps its full height in
-              // the layout and is cropped equally above and below instead, its two rows moving in
-              // with the edges: each frame of a swipe then changes no layout and repaints no picture.
-              ['--crop' as string]: `calc((min(${size.height}px, var(--slot-h, ${size.height}px)) - min(${size.height}px, var(--slot-h, ${size.height}px) * var(--k, 1))) / 2)`,
             }
       }
     >
-      <div className="header-block" style={{ borderRadius: radius, background: css(theme.pageBackground) }}>
+      <div
+        className="header-block"
+        style={{ borderRadius: radius, background: css(theme.pageBackground) }}
+        // A carousel's centre enlargement crops a card by its full height.
+        data-height={size.height}
+      >
         {!failed && (
           <img
             className="header-picture"
