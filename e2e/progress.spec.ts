@@ -273,6 +273,32 @@ test.describe('a riddle at its own address', () => {
     await context.close();
   });
 
+  test('a link opened in a tab that already shows the app opens its riddle, or asks about its progress', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await passFirstRun(page);
+    await page.evaluate(() => {
+      location.hash = '#/riddle/b_d';
+    });
+    const linked = page_(page, en('card_b_d_title'));
+    await expect(linked).toBeVisible();
+    await page.goBack();
+    await expect(linked).toHaveCount(0);
+    await expect(page.locator('.pack').first()).toBeVisible();
+
+    const code = await page.evaluate(() => {
+      location.hash = '#progress=TVcBRgQAAAAAAAAAAAAAAAAA';
+      return location.hash;
+    });
+    expect(code.startsWith('#progress=')).toBe(true);
+    await expect(page.getByText(en('progress_link_damaged'))).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('');
+    await context.close();
+  });
+
   test('"Share this riddle" shares its title, the riddle and its link, never the solution', async ({
     browser,
   }) => {

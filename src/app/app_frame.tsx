@@ -29,7 +29,7 @@ export function AppFrame({
   startupNotice,
   overlays,
   addresses,
-  openAtStart = false,
+  opensAddresses = () => false,
 }: {
   home: () => ReactNode;
   startupNotice?: TranslationKey;
@@ -37,8 +37,12 @@ export function AppFrame({
   overlays?: ReactNode;
   /** The pages that can be opened by their address (a link, a reload, Forward). */
   addresses?: (t: AppLocalizations) => AddressResolver;
-  /** Whether the page the address names opens at start, over the home (not while the first run shows). */
-  openAtStart?: boolean;
+  /**
+   * Whether the page an address names may open now, over the home: at start, and when the address
+   * changes in a running app (a link opened in a tab that already shows the app). Not while the first
+   * run shows; that opens it itself once it is over.
+   */
+  opensAddresses?: () => boolean;
 }) {
   const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
   const [loaded, setLoaded] = useState<Table>(null);
@@ -75,9 +79,16 @@ export function AppFrame({
   }, [loaded, startupNotice]);
 
   // After the navigator has taken up the history it stands on (a reload on a page opens it again there).
+  const ready = loaded !== null && 'table' in loaded;
   useEffect(() => {
-    if (openAtStart && loaded && 'table' in loaded) navigator.openAddress(location.hash);
-  }, [loaded, openAtStart, navigator]);
+    if (!ready) return;
+    const open = () => {
+      if (opensAddresses()) navigator.openAddress(location.hash);
+    };
+    open();
+    window.addEventListener('hashchange', open);
+    return () => window.removeEventListener('hashchange', open);
+  }, [ready, opensAddresses, navigator]);
 
   if (!loaded) return null;
   if ('error' in loaded) return <LoadError message={loaded.error} />;

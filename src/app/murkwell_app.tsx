@@ -33,19 +33,20 @@ export function MurkwellApp({ trouble }: { trouble?: StoreTrouble | undefined })
     <Restart
       child={
         <GameDataProvider>
-          <Frame firstTime={firstTime} home={home} trouble={trouble} />
+          <Frame home={home} trouble={trouble} />
         </GameDataProvider>
       }
     />
   );
 }
 
+// A page named by the address waits while the first run shows; the first run opens it once it is over.
+const opensAddresses = () => !readSetting(settings.firstTime);
+
 function Frame({
-  firstTime,
   home,
   trouble,
 }: {
-  firstTime: boolean;
   home: () => ReactNode;
   trouble: StoreTrouble | undefined;
 }) {
@@ -55,7 +56,7 @@ function Frame({
       home={home}
       overlays={<ProgressLinkPrompt />}
       addresses={(t) => riddleAddresses(data, t)}
-      openAtStart={!firstTime}
+      opensAddresses={opensAddresses}
       {...(trouble ? { startupNotice: troubleNotice[trouble] } : {})}
     />
   );

@@ -18,16 +18,22 @@ function forgetFragment(): void {
 export function ProgressLinkPrompt() {
   const t = useAppLocalizations();
   const [flags, setFlags] = useState<readonly boolean[] | undefined>();
+  // At start, and when such a link is opened in a tab that already shows the app.
   useEffect(() => {
-    const code = progressCodeIn(location.hash);
-    if (code === undefined) return;
-    const decoded = decodeProgress(code, riddleTitleKeys.length);
-    if (decoded.ok) {
-      setFlags(decoded.solved);
-      return;
-    }
-    forgetFragment();
-    showNotice(codeProblemText(t, decoded.problem), { durationMs: 8000 });
+    const arrived = () => {
+      const code = progressCodeIn(location.hash);
+      if (code === undefined) return;
+      const decoded = decodeProgress(code, riddleTitleKeys.length);
+      if (decoded.ok) {
+        setFlags(decoded.solved);
+        return;
+      }
+      forgetFragment();
+      showNotice(codeProblemText(t, decoded.problem), { durationMs: 8000 });
+    };
+    arrived();
+    window.addEventListener('hashchange', arrived);
+    return () => window.removeEventListener('hashchange', arrived);
   }, [t]);
   const done = () => {
     setFlags(undefined);
