@@ -35,7 +35,7 @@ export class ScrollController {
   /**
    * Scrolls to `offset` (the element clamps it to its extent). A touch on the list stops the glide and
    * does nothing else, as a finger that catches a moving list on a phone does: the tap is not also a
-   * press of the card beneath it.
+   * press of the card beneath it. A mouse press stops the glide and clicks.
    */
   animateTo(offset: number, duration: number, curve: Curve = curves.easeInOut): Promise<void> {
     const el = this.element;
@@ -44,9 +44,10 @@ export class ScrollController {
     const start = el.scrollTop;
     const glide = new AnimationController(duration, this.ticker ?? motion().movement);
     this.glide = glide;
-    const stop = () => {
+    const stop = (e: Event) => {
       glide.stop();
-      swallowNextClick(el);
+      // A mouse click goes through, as it does on a desktop's own scrolling lists.
+      if (e.type === 'pointerdown' && (e as PointerEvent).pointerType !== 'mouse') swallowNextClick(el);
     };
     el.addEventListener('pointerdown', stop, { once: true });
     el.addEventListener('wheel', stop, { once: true, passive: true });
