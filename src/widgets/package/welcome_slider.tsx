@@ -1,28 +1,22 @@
-import { LazyEntry } from '../../toolkit/lazy_entry';
 import { useScreen } from '../../toolkit/screen';
 import { Contribute } from '../contribute/contribute';
 import { Rules } from '../rules/rules';
-import { sliderHeight, UltimateSliderGeneric } from './ultimate_slider_generic';
+import { UltimateSliderGeneric } from './ultimate_slider_generic';
 
 /** The last entry of the home list: the title and the rules and contribution cards. */
 export function WelcomeSlider() {
-  const screen = useScreen();
+  const { small } = useScreen();
   return (
     <div className="welcome">
       <h2 className="pack-title welcome-title">Murkwell</h2>
-      {/* At the list's end, below every pack: built as it nears, as a pack's carousel is. */}
-      <LazyEntry eager={false} height={sliderHeight(screen)}>
-        {() => (
-          <UltimateSliderGeneric
-            itemCount={2}
-            smallScreen={screen.small}
-            label="Murkwell"
-            ultimateSlide={(i, bringToCentre) =>
-              i === 0 ? <Rules bringToCentre={bringToCentre} /> : <Contribute bringToCentre={bringToCentre} />
-            }
-          />
-        )}
-      </LazyEntry>
+      <UltimateSliderGeneric
+        itemCount={2}
+        smallScreen={small}
+        label="Murkwell"
+        ultimateSlide={(i, bringToCentre) =>
+          i === 0 ? <Rules bringToCentre={bringToCentre} /> : <Contribute bringToCentre={bringToCentre} />
+        }
+      />
     </div>
   );
 }
