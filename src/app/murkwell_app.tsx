@@ -43,13 +43,7 @@ export function MurkwellApp({ trouble }: { trouble?: StoreTrouble | undefined })
 // A page named by the address waits while the first run shows; the first run opens it once it is over.
 const opensAddresses = () => !readSetting(settings.firstTime);
 
-function Frame({
-  home,
-  trouble,
-}: {
-  home: () => ReactNode;
-  trouble: StoreTrouble | undefined;
-}) {
+function Frame({ home, trouble }: { home: () => ReactNode; trouble: StoreTrouble | undefined }) {
   const data = useGameData();
   return (
     <AppFrame
