@@ -1,18 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, missingChromiumMessage } from './e2e/chromium';
+import { chromiumArgs, findChromium, missingChromiumMessage } from './tools/chromium.mjs';
 
 const executablePath = findChromium();
 // Browser tests never skip silently: without a browser the whole run fails and says why.
 if (!executablePath) throw new Error(missingChromiumMessage);
-
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,7 +16,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-reports/e2e.json' }]],
   use: {
-    launchOptions: { executablePath, args },
+    launchOptions: { executablePath, args: [...chromiumArgs] },
     trace: 'off',
     screenshot: 'only-on-failure',
   },

@@ -3,13 +3,14 @@
 // tab at once, and reads the mark in a new tab. Prints the writes kept out of those made.
 // Usage: node bench/tab_close.mjs [rounds=40] [dir=dist]
 import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
 import { serve } from '../tools/serve.mjs';
 
 const rounds = Number(process.argv[2] ?? 40);
 const { server, url } = await serve(process.argv[3] ?? 'dist', 0);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  executablePath: findChromium(),
+  args: [...chromiumArgs],
 });
 const context = await browser.newContext({
   viewport: { width: 390, height: 844 },

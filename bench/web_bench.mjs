@@ -18,22 +18,13 @@
 //        [-- --only starts,returning,frames,trace,lighthouse]: runs only those steps (default all):
 //        starts = cold first paints at 4x, 1x and slow 4G; returning = the returning player's two
 //        starts; frames = swipes, openings and drags at 4x; trace = the second-visit start's trace.
-import {
-  accessSync,
-  constants,
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
 import { serve as serveBuild } from '../tools/serve.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -48,30 +39,10 @@ const withLighthouse = !args.includes('--no-lighthouse') && step('lighthouse');
 const appDir = resolve(repo, args.includes('--app-dir') ? args[args.indexOf('--app-dir') + 1] : 'dist');
 const baseDir = resolve(repo, 'dist-baseline');
 const compareDir = args.includes('--compare') ? resolve(args[args.indexOf('--compare') + 1]) : undefined;
-// As the browser tests find theirs: CHROME_PATH, then the usual names on PATH.
-const executablePath = [
-  process.env.CHROME_PATH,
-  ...['chromium', 'chromium-browser', 'google-chrome'].flatMap((n) =>
-    (process.env.PATH ?? '').split(delimiter).map((d) => d && join(d, n)),
-  ),
-].find((p) => {
-  try {
-    if (!p) return false;
-    accessSync(p, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-});
+// As the browser tests find and start theirs.
+const executablePath = findChromium();
 if (!executablePath) throw new Error('The web benchmark needs a Chromium: set CHROME_PATH.');
-const chromeArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const chromeArgs = [...chromiumArgs];
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 // Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
