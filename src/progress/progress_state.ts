@@ -1,5 +1,5 @@
 import { GameData } from '../model/game_data';
-import { readSetting, settingOfKey, settings, subscribeSettings, writeSetting } from '../util/settings';
+import { readSetting, settings, writeSetting } from '../util/settings';
 
 /** Every riddle's title key, in catalogue order: the order of a progress code's bits. */
 export const riddleTitleKeys: readonly string[] = new GameData().packages.flatMap((p) =>
@@ -14,29 +14,30 @@ export function solvedCount(flags: readonly boolean[] = solvedFlags()): number {
   return flags.filter(Boolean).length;
 }
 
+const solvedKeys: ReadonlySet<string> = new Set(riddleTitleKeys.map((k) => settings.solved(k).key));
+
 /** A stored key names a riddle's solved flag of this catalogue. */
 export function isSolvedKey(key: string): boolean {
-  const s = settingOfKey(key);
-  return s !== undefined && riddleTitleKeys.some((k) => settings.solved(k).key === s.key);
+  return solvedKeys.has(key);
 }
 
-/** Marks solved every riddle solved in `theirs`; nothing is unmarked. Resolves once every write is kept. */
-export async function addSolved(theirs: readonly boolean[]): Promise<number> {
-  const writes: Promise<void>[] = [];
-  riddleTitleKeys.forEach((k, i) => {
-    if (theirs[i] && !readSetting(settings.solved(k))) writes.push(writeSetting(settings.solved(k), true));
-  });
+/** Writes `solved` for each riddle `which` picks whose flag differs; resolves with how many, once all are kept. */
+async function markEach(solved: boolean, which: (index: number) => boolean): Promise<number> {
+  const writes = riddleTitleKeys.flatMap((k, i) =>
+    which(i) && readSetting(settings.solved(k)) !== solved ? [writeSetting(settings.solved(k), solved)] : [],
+  );
   await Promise.all(writes);
   return writes.length;
 }
 
+/** Marks solved every riddle solved in `theirs`; nothing is unmarked. Resolves with how many were added. */
+export function addSolved(theirs: readonly boolean[]): Promise<number> {
+  return markEach(true, (i) => theirs[i] === true);
+}
+
 /** Unmarks every solved riddle; the first-run flag and the language stay as they are. */
 export async function clearSolved(): Promise<void> {
-  const writes: Promise<void>[] = [];
-  for (const k of riddleTitleKeys) {
-    if (readSetting(settings.solved(k))) writes.push(writeSetting(settings.solved(k), false));
-  }
-  await Promise.all(writes);
+  await markEach(false, () => true);
 }
 
 /** The solved flags by their stored keys, for a backup file. */
@@ -50,5 +51,3 @@ export function solvedEntries(): Map<string, boolean> {
 export function flagsOfEntries(entries: ReadonlyMap<string, boolean>): boolean[] {
   return riddleTitleKeys.map((k) => entries.get(settings.solved(k).key) === true);
 }
-
-export { subscribeSettings };

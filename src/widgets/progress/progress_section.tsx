@@ -12,10 +12,10 @@ import {
   solvedCount,
   solvedEntries,
   solvedFlags,
-  subscribeSettings,
 } from '../../progress/progress_state';
 import { Modal } from '../../toolkit/modal';
 import { showNotice } from '../../toolkit/notice';
+import { subscribeSettings } from '../../util/settings';
 import { type PluralKey, plural } from './plural';
 import { ProgressCodeView } from './progress_code_view';
 import { fileProblemText, mergedNotice } from './progress_texts';
