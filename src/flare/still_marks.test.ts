@@ -14,7 +14,9 @@ describe('still pictures of the solved mark', () => {
   it('record fills, strokes, gradients, clips and opacity as presentation attributes', () => {
     const file = parseFlare(readFileSync(resolve('public/assets/success.flr')).buffer as ArrayBuffer);
     const off = stillSvg(findScene(file, 'Off'));
-    expect(off).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="\d+" height="\d+" viewBox="0 0 \d+ \d+">/);
+    expect(off).toMatch(
+      /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="\d+" height="\d+" viewBox="0 0 \d+ \d+">/,
+    );
     expect(off).toContain('clip-path="url(#c0)"');
     expect(off).toMatch(/stroke-width="[\d.]+" stroke-linecap="round"/);
     // No style sheet and no script: the page's policy allows neither inline.
