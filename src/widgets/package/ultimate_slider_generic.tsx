@@ -2,7 +2,6 @@ import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { curves } from '../../toolkit/animation';
 import { motion as sessionMotion } from '../../toolkit/motion';
-import { inOwnTask } from '../../toolkit/own_task';
 import { type Screen, useScreen } from '../../toolkit/screen';
 import { CarouselMotion } from './carousel_motion';
 
@@ -181,6 +180,7 @@ export function UltimateSliderGeneric({
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const [embla, setEmbla] = useState<EmblaCarouselType>();
+  const makeEngine = useRef(() => {});
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   // Only the cards on screen and next to them are built: a home list of many carousels would
@@ -223,16 +223,16 @@ export function UltimateSliderGeneric({
     [settings],
   );
 
-  // The engine is made in a task of its own after the first frame (it measures every page), or at
-  // once when a finger, the mouse or the focus reaches the carousel first: its own listeners, on
-  // the viewport, still see that press as it bubbles.
+  // The engine is made when a finger, the mouse or the focus first reaches the carousel (or a card
+  // asks to be centred without either, as a screen reader's activation does): making it measures
+  // every page, which a start showing many carousels at once would otherwise do for each of them.
+  // Its own listeners, on the viewport, still see the press that made it as that press bubbles.
   useEffect(() => {
     const el = viewport.current;
     if (!el) return;
     let teardown: (() => void) | undefined;
     const make = () => {
       if (teardown) return;
-      cancelQueued();
       for (const type of wakeEvents) el.removeEventListener(type, make, true);
       const api = EmblaCarousel(el, {
         loop: false,
@@ -279,10 +279,10 @@ export function UltimateSliderGeneric({
       };
       setEmbla(api);
     };
-    const cancelQueued = inOwnTask(make);
+    makeEngine.current = make;
     for (const type of wakeEvents) el.addEventListener(type, make, true);
     return () => {
-      cancelQueued();
+      makeEngine.current = () => {};
       for (const type of wakeEvents) el.removeEventListener(type, make, true);
       teardown?.();
     };
@@ -293,6 +293,7 @@ export function UltimateSliderGeneric({
   const centreFns = useMemo(
     () =>
       Array.from({ length: itemCount }, (_, index) => () => {
+        makeEngine.current();
         const step = centreStep(index, currentRef.current);
         if (step !== 0) motion.current?.slideTo(currentRef.current + step);
         return step !== 0;
