@@ -3,9 +3,9 @@ import { AppLocalizations } from '../l10n/app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 import { riddlePicture } from '../model/game_data';
 import { prefetchTextAsset, preloadImage } from '../platform/assets';
+import { lastOpenedHome } from '../platform/first_screen_hint';
 import { requestPortrait, setLightOverlayStyle } from '../platform/orientation';
 import { decideMotion, prefersReducedMotion } from '../toolkit/motion';
-import { lastOpenedHome } from './first_screen_hint';
 import { openSettingsStore } from './settings_store';
 import '../styles.css';
 

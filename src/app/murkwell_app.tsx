@@ -5,6 +5,7 @@ import { PackageContainer } from '../containers/package_container';
 import { _AppLocalizationsDelegate, type TranslationKey } from '../l10n/app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 import { useGameData } from '../model/use_game_data';
+import { noteFirstScreen } from '../platform/first_screen_hint';
 import { startServiceWorker } from '../platform/service_worker';
 import { showNotice } from '../toolkit/notice';
 import { inOwnTask } from '../toolkit/own_task';
@@ -15,7 +16,6 @@ import { riddleAddresses } from '../widgets/riddle/riddle_route';
 import { StoreLocked } from '../widgets/store_locked';
 import { useTextScale } from '../widgets/text_scale';
 import { AppFrame, handStartupTable } from './app_frame';
-import { noteFirstScreen } from './first_screen_hint';
 import { GameDataProvider } from './game_data_provider';
 import { type SettingsStore, StoreLockedError, type StoreTrouble } from './settings_store';
 
