@@ -1,7 +1,9 @@
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { curves } from '../../toolkit/animation';
+import { fetchedOnce } from '../../toolkit/fetched_once';
 import { motion as sessionMotion } from '../../toolkit/motion';
+import { inOwnTask } from '../../toolkit/own_task';
 import { type Screen, useScreen } from '../../toolkit/screen';
 import { CarouselMotion } from './carousel_motion';
 
@@ -84,6 +86,10 @@ export function carouselLayout(screen: ScreenSize, settings: CarouselSettings): 
   const cardWidth = Math.min(card.width, (slot * card.width) / card.height);
   return { box, slot, basis: `${cardWidth + cappedGap}px`, padding: cappedGap / 2, align: 'flex-start' };
 }
+
+// The carousels' engine comes in a script of its own, fetched once the first screen is painted: no
+// carousel needs it before a finger or the focus reaches one.
+const engine = fetchedOnce(async () => (await import('embla-carousel')).default);
 
 /** Height factor of a card `d` pages away from the scroll position, with centre enlargement. */
 function enlargement(d: number): number {
@@ -231,10 +237,17 @@ export function UltimateSliderGeneric({
     const el = viewport.current;
     if (!el) return;
     let teardown: (() => void) | undefined;
+    let live = true;
     const make = () => {
-      if (teardown) return;
+      if (teardown || !live) return;
+      // Still on its way (a press in the first moments): made as soon as it is here.
+      const made = engine.ready();
+      if (!made) {
+        engine.load().then(make, () => {});
+        return;
+      }
       for (const type of wakeEvents) el.removeEventListener(type, make, true);
-      const api = EmblaCarousel(el, {
+      const api = made(el, {
         loop: false,
         align: 'center',
         containScroll: false,
@@ -281,7 +294,10 @@ export function UltimateSliderGeneric({
     };
     makeEngine.current = make;
     for (const type of wakeEvents) el.addEventListener(type, make, true);
+    const fetching = engine.ready() ? undefined : inOwnTask(() => void engine.load().catch(() => {}));
     return () => {
+      live = false;
+      fetching?.();
       makeEngine.current = () => {};
       for (const type of wakeEvents) el.removeEventListener(type, make, true);
       teardown?.();
