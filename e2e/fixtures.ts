@@ -24,11 +24,14 @@ export const test = base.extend<{ app: (opts?: { home?: boolean; locale?: string
 export { expect };
 
 /**
- * Resolves once the first-run glide down the home list has ended: the app then hands the focus, left
- * on the page by the continue control that went, to the rules card.
+ * Resolves once the first-run glide down the home list has ended (the app then hands the focus, left
+ * on the page by the continue control that went, to the rules card) and the home has finished
+ * coming in: with reduced motion the glide is a jump, over before the home's fade, and the home
+ * takes no tap while it is still coming in.
  */
 export async function glideEnded(page: Page) {
   await expect(page.locator('.welcome .header-tap').first()).toBeFocused({ timeout: 15_000 });
+  await expect(page.locator('.route-barrier')).toHaveCount(0);
 }
 
 /**
