@@ -1,4 +1,4 @@
-import { crc32 } from './crc32.ts';
+import { crc32Of } from './crc32.ts';
 import {
   CHECKSUM_BYTES,
   type DecodedFrame,
@@ -27,6 +27,7 @@ export function parseFrames(
   bytes: Uint8Array,
   onFrame: (frame: DecodedFrame, offset: number, length: number) => void,
 ): Recovery | undefined {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let offset = 0;
   while (offset < bytes.length) {
     if (bytes.length - offset < LENGTH_BYTES) return { offset, reason: 'incomplete length field' };
@@ -35,7 +36,7 @@ export function parseFrames(
       return { offset, reason: `frame length ${length} is below ${MIN_FRAME_BYTES}` };
     if (length > bytes.length - offset) return { offset, reason: 'frame runs past the end of the file' };
     const stored = readU32(bytes, offset + length - CHECKSUM_BYTES);
-    if (crc32(bytes, offset, offset + length - CHECKSUM_BYTES) !== stored) {
+    if (crc32Of(view, offset, offset + length - CHECKSUM_BYTES) !== stored) {
       return { offset, reason: 'checksum mismatch' };
     }
     const frame = decodeFrame(bytes, offset, length);
@@ -54,22 +55,20 @@ export interface IndexedFrame {
   readonly length: number;
 }
 
-// Keys share long prefixes ("riddle_solved_card_"), so the hash takes the length and the last eight
-// bytes; the bytes are compared whole before a slot is taken as the key's.
+// Keys share long prefixes and suffixes ("riddle_solved_card_", "_title") and differ in a letter or
+// two between them, so the hash takes every byte of the key, four at a time; the bytes are compared
+// whole before a slot is taken as the key's.
 function hashBytes(view: DataView, at: number, length: number): number {
   let h = Math.imul(length, 0x9e3779b1);
-  if (length >= 8) {
-    h = Math.imul(h ^ view.getUint32(at + length - 4, true), 0x85ebca6b);
-    h = Math.imul(h ^ view.getUint32(at + length - 8, true), 0xc2b2ae35);
-  } else {
-    for (let i = 0; i < length; i++) h = Math.imul(h ^ view.getUint8(at + i), 0x85ebca6b);
-  }
+  let i = 0;
+  for (; i + 4 <= length; i += 4) h = Math.imul(h ^ view.getInt32(at + i, true), 0x85ebca6b);
+  for (; i < length; i++) h = Math.imul(h ^ view.getUint8(at + i), 0xc2b2ae35);
   return (h ^ (h >>> 15)) & 0x3fffffff;
 }
 
 function sameBytes(view: DataView, a: number, b: number, length: number): boolean {
   let i = 0;
-  for (; i + 4 <= length; i += 4) if (view.getUint32(a + i) !== view.getUint32(b + i)) return false;
+  for (; i + 4 <= length; i += 4) if (view.getInt32(a + i, true) !== view.getInt32(b + i, true)) return false;
   for (; i < length; i++) if (view.getUint8(a + i) !== view.getUint8(b + i)) return false;
   return true;
 }
@@ -160,7 +159,8 @@ export function indexFrames(bytes: Uint8Array): {
   dead: number;
   recovery: Recovery | undefined;
 } {
-  const slots = new KeySlots(new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength));
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const slots = new KeySlots(view);
   const scan = newScan();
   let dead = 0;
   let recovery: Recovery | undefined;
@@ -180,11 +180,11 @@ export function indexFrames(bytes: Uint8Array): {
       break;
     }
     const stored = readU32(bytes, offset + length - CHECKSUM_BYTES);
-    if (crc32(bytes, offset, offset + length - CHECKSUM_BYTES) !== stored) {
+    if (crc32Of(view, offset, offset + length - CHECKSUM_BYTES) !== stored) {
       recovery = { offset, reason: 'checksum mismatch' };
       break;
     }
-    const reason = scanFrame(bytes, offset, length, scan);
+    const reason = scanFrame(view, offset, length, scan);
     if (reason !== undefined) {
       recovery = { offset, reason };
       break;
