@@ -33,7 +33,10 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
 
 // A collection left over from one run is not billed to the next: each timed run starts after one.
 setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
+const gc = runInNewContext('gc') as () => void;
+const collect = () => {
+  if (!process.env.NO_GC) gc();
+};
 
 /** The table-driven CRC-32, a byte at a time: the usual way to check a file, the opening's baseline. */
 const BYTE_TABLE = Int32Array.from({ length: 256 }, (_, n) => {
@@ -54,9 +57,9 @@ async function sideBySide(baseline: () => Promise<number>, candidate: () => Prom
   const b: number[] = [];
   const c: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    if (!process.env.NO_GC) collect();
+    collect();
     b.push(await baseline());
-    if (!process.env.NO_GC) collect();
+    collect();
     c.push(await candidate());
   }
   // The best of each side too: on a loaded machine it shows the cost with the least waiting in it.
@@ -212,6 +215,7 @@ async function compaction(label: string, content: (mib: number) => Uint8Array, m
   const r = await sideBySide(
     async () => {
       await copyFile(template, data);
+      collect();
       const t = performance.now();
       const source = await readFile(data);
       const out = await openFile(join(dir, 'copy.frames'), 'w');
@@ -223,6 +227,9 @@ async function compaction(label: string, content: (mib: number) => Uint8Array, m
     async () => {
       await copyFile(template, data);
       const box = await openFileBox(files, dir, 'settingsBox', quiet);
+      // Opening leaves the whole file it read behind as garbage, which the baseline never has; its
+      // collection is no part of compacting, so it comes before the clock starts, on both sides.
+      collect();
       const t = performance.now();
       await box.compact();
       const ms = performance.now() - t;

@@ -20,22 +20,55 @@ export async function rewriteThroughCompaction(
   ranges: number[],
 ): Promise<{ data: DataHandle; outcome: RewriteOutcome }> {
   const out = await files.createFile(paths.compaction);
+  // One write is left running while the next buffer is read and filled; the one after waits for it.
+  let writing: Promise<void> | undefined;
+  const write = async (bytes: Uint8Array) => {
+    if (writing) await writing;
+    writing = out.write(bytes);
+    // Seen at the next wait, not as an unhandled failure in between.
+    writing.catch(() => {});
+  };
   try {
-    const reader = new BufferedReader(data);
+    // The read buffer, and the part of it that the frames copied since the last change of buffer
+    // or the last write take up, one after another; frames that lie side by side in the file are
+    // one piece of it.
+    let buffer: Uint8Array = new Uint8Array(0);
+    let bufferAt = 0;
+    let runFrom = 0;
+    let runTo = 0;
     const chunks: Uint8Array[] = [];
     let buffered = 0;
+    const endRun = () => {
+      if (runTo > runFrom) chunks.push(buffer.subarray(runFrom - bufferAt, runTo - bufferAt));
+      runFrom = runTo;
+    };
     for (let i = 0; i < ranges.length; i += 2) {
+      const offset = ranges[i]!;
       const length = ranges[i + 1]!;
-      chunks.push(await reader.read(ranges[i]!, length));
+      if (offset < bufferAt || offset + length > bufferAt + buffer.length) {
+        endRun();
+        buffer = await data.read(offset, Math.max(COMPACTION_BUFFER_BYTES, length));
+        bufferAt = offset;
+        if (buffer.length < length) throw new Error(COMPACTION_EOF);
+        runFrom = runTo = offset;
+      } else if (offset !== runTo) {
+        endRun();
+        runFrom = runTo = offset;
+      }
+      runTo += length;
       buffered += length;
       if (buffered >= COMPACTION_BUFFER_BYTES) {
-        await out.write(concat(chunks, buffered));
+        endRun();
+        await write(concat(chunks, buffered));
         chunks.length = 0;
         buffered = 0;
       }
     }
-    if (buffered > 0) await out.write(concat(chunks, buffered));
+    endRun();
+    if (buffered > 0) await write(concat(chunks, buffered));
+    await writing;
   } catch (e) {
+    await writing?.catch(() => {});
     await out.close().catch(() => {});
     // Left over, it would only be deleted at the next opening; a data file that is empty is the
     // start of any file, so an empty compaction file must not stay beside one either.
@@ -57,24 +90,6 @@ export async function rewriteThroughCompaction(
     return { data: await files.openData(paths.data), outcome: 'kept' };
   }
   return { data: await files.openData(paths.data), outcome: 'replaced' };
-}
-
-/** Reads forward through the data file in slices of the compaction buffer's size. */
-class BufferedReader {
-  private buffer: Uint8Array = new Uint8Array(0);
-  private start = 0;
-
-  constructor(private readonly data: DataHandle) {}
-
-  async read(offset: number, length: number): Promise<Uint8Array> {
-    const end = this.start + this.buffer.length;
-    if (offset < this.start || offset + length > end) {
-      this.buffer = await this.data.read(offset, Math.max(COMPACTION_BUFFER_BYTES, length));
-      this.start = offset;
-      if (this.buffer.length < length) throw new Error(COMPACTION_EOF);
-    }
-    return this.buffer.subarray(offset - this.start, offset - this.start + length);
-  }
 }
 
 function concat(chunks: Uint8Array[], length: number): Uint8Array {
