@@ -50,17 +50,19 @@ function crcByteAtATime(bytes: Uint8Array): number {
   return ~c >>> 0;
 }
 
-/** Runs baseline and candidate alternately; each returns the milliseconds it measured. */
+/** Runs baseline and candidate in turn; each returns the milliseconds it measured. */
 async function sideBySide(baseline: () => Promise<number>, candidate: () => Promise<number>) {
   await baseline();
   await candidate();
   const b: number[] = [];
   const c: number[] = [];
+  // Each side goes first in every other round: what one run leaves the file system doing (writing
+  // back, freeing the file a rename replaced) falls on either side alike.
   for (let i = 0; i < ROUNDS; i++) {
-    collect();
-    b.push(await baseline());
-    collect();
-    c.push(await candidate());
+    for (const side of i % 2 === 0 ? [b, c] : [c, b]) {
+      collect();
+      side.push(await (side === b ? baseline : candidate)());
+    }
   }
   // The best of each side too: on a loaded machine it shows the cost with the least waiting in it.
   return {

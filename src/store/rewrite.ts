@@ -1,5 +1,5 @@
 import { COMPACTION_EOF } from './errors.ts';
-import type { DataHandle, RewriteOutcome, StoreFiles } from './files.ts';
+import type { DataHandle, RewriteOutcome, StoreFiles, WriteHandle } from './files.ts';
 import type { StorePaths } from './names.ts';
 import { holdingFile } from './settle.ts';
 
@@ -19,15 +19,42 @@ export async function rewriteThroughCompaction(
   data: DataHandle,
   ranges: number[],
 ): Promise<{ data: DataHandle; outcome: RewriteOutcome }> {
-  const out = await files.createFile(paths.compaction);
-  // One write is left running while the next buffer is read and filled; the one after waits for it.
+  // Which reads the copy takes is known from the ranges: each starts at the first frame that the one
+  // before does not hold whole. The next one is on its way while a buffer is copied, and one write
+  // is left running while the next buffer fills, so the copy waits on the file system about as often
+  // as a plain read and write of the same bytes would; memory stays at a few buffers.
+  const plan: number[] = [];
+  for (let i = 0, from = 0, to = -1; i < ranges.length; i += 2) {
+    const offset = ranges[i]!;
+    const length = ranges[i + 1]!;
+    if (offset < from || offset + length > to) {
+      from = offset;
+      to = offset + Math.max(COMPACTION_BUFFER_BYTES, length);
+      plan.push(from, to - from);
+    }
+  }
+  let next = 0;
+  let reading: Promise<Uint8Array> | undefined;
+  const readAhead = () => {
+    reading = next < plan.length ? data.read(plan[next]!, plan[next + 1]!) : undefined;
+    next += 2;
+    // Seen where it is waited for, not as an unhandled failure in between.
+    reading?.catch(() => {});
+  };
+  readAhead();
   let writing: Promise<void> | undefined;
   const write = async (bytes: Uint8Array) => {
     if (writing) await writing;
     writing = out.write(bytes);
-    // Seen at the next wait, not as an unhandled failure in between.
     writing.catch(() => {});
   };
+  let out: WriteHandle;
+  try {
+    out = await files.createFile(paths.compaction);
+  } catch (e) {
+    await reading?.catch(() => {});
+    throw e;
+  }
   try {
     // The read buffer, and the part of it that the frames copied since the last change of buffer
     // or the last write take up, one after another; frames that lie side by side in the file are
@@ -47,8 +74,12 @@ export async function rewriteThroughCompaction(
       const length = ranges[i + 1]!;
       if (offset < bufferAt || offset + length > bufferAt + buffer.length) {
         endRun();
-        buffer = await data.read(offset, Math.max(COMPACTION_BUFFER_BYTES, length));
+        // The planned read that starts here; a buffer cut short by the end of the file leaves the
+        // frame out of it.
+        if (reading === undefined || plan[next - 2] !== offset) throw new Error(COMPACTION_EOF);
+        buffer = await reading;
         bufferAt = offset;
+        readAhead();
         if (buffer.length < length) throw new Error(COMPACTION_EOF);
         runFrom = runTo = offset;
       } else if (offset !== runTo) {
@@ -68,7 +99,7 @@ export async function rewriteThroughCompaction(
     if (buffered > 0) await write(concat(chunks, buffered));
     await writing;
   } catch (e) {
-    await writing?.catch(() => {});
+    await Promise.allSettled([reading, writing]);
     await out.close().catch(() => {});
     // Left over, it would only be deleted at the next opening; a data file that is empty is the
     // start of any file, so an empty compaction file must not stay beside one either.
