@@ -153,12 +153,24 @@ describe('compaction', () => {
     files.openData = async (path) => {
       const handle = await openData(path);
       const read = handle.read;
-      return { ...handle, read: (position, length) => (reads.push(length), read(position, length)) };
+      return {
+        ...handle,
+        read: (position, length) => {
+          reads.push(length);
+          return read(position, length);
+        },
+      };
     };
     const createFile = files.createFile.bind(files);
     files.createFile = async (path) => {
       const handle = await createFile(path);
-      return { ...handle, write: (bytes) => (writes.push(bytes.length), handle.write(bytes)) };
+      return {
+        ...handle,
+        write: (bytes) => {
+          writes.push(bytes.length);
+          return handle.write(bytes);
+        },
+      };
     };
     const box = await openStore(files);
     // Frames of uneven sizes, so that many of them straddle a buffer's end; the long one is live.
@@ -167,7 +179,7 @@ describe('compaction', () => {
     puts.splice(40, 0, ['long', 'ž'.repeat(70_000)]);
     for (const [k, v] of puts) await box.put(k, v);
     const latest = new Map<string, number>();
-    puts.forEach(([k], i) => latest.set(k, i));
+    puts.forEach(([k], i) => void latest.set(k, i));
     const live = [...latest.values()].sort((a, b) => a - b);
     const longest = encodeFrame('long', 'ž'.repeat(70_000)).length;
 
