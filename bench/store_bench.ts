@@ -64,6 +64,10 @@ async function sideBySide(baseline: () => Promise<number>, candidate: () => Prom
       side.push(await (side === b ? baseline : candidate)());
     }
   }
+  if (process.env.SHOW_RUNS) {
+    console.log(`     runs, baseline ms: ${b.map((x) => x.toFixed(1)).join(' ')}`);
+    console.log(`     runs, store ms:    ${c.map((x) => x.toFixed(1)).join(' ')}`);
+  }
   // The best of each side too: on a loaded machine it shows the cost with the least waiting in it.
   return {
     base: median(b),
@@ -395,6 +399,7 @@ async function browserPut() {
 }
 
 // `npm run bench:store -- open compact` runs only those parts: put, open, compact, browser.
+// SHOW_RUNS=1 prints every timed run beside the figures.
 const parts = process.argv.slice(2);
 const wanted = (part: string) => parts.length === 0 || parts.includes(part);
 if (wanted('put')) {

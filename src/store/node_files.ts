@@ -281,9 +281,11 @@ export class NodeFiles implements StoreFiles {
     const fd = await open(path, 'w');
     let position = 0;
     return {
+      // Each write's place is taken when it is called, so one may start before the last has ended.
       write: async (bytes) => {
-        await writeAll(fd, bytes, position);
+        const at = position;
         position += bytes.length;
+        await writeAll(fd, bytes, at);
       },
       close: () => fd.close(),
     };

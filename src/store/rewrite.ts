@@ -6,6 +6,9 @@ import { holdingFile } from './settle.ts';
 /** Compaction streams the file through buffers of this size, so memory stays bounded while copying. */
 export const COMPACTION_BUFFER_BYTES = 64000;
 
+/** How many reads, and how many writes, compaction keeps on their way at once. */
+const IN_FLIGHT = 2;
+
 /**
  * Copies the byte ranges (offset, length, offset, length...) of the open data file `data` into the
  * compaction file and puts that in the data file's place. Gives the handle to append to from then on
@@ -20,9 +23,9 @@ export async function rewriteThroughCompaction(
   ranges: number[],
 ): Promise<{ data: DataHandle; outcome: RewriteOutcome }> {
   // Which reads the copy takes is known from the ranges: each starts at the first frame that the one
-  // before does not hold whole. The next one is on its way while a buffer is copied, and one write
-  // is left running while the next buffer fills, so the copy waits on the file system about as often
-  // as a plain read and write of the same bytes would; memory stays at a few buffers.
+  // before does not hold whole. The next reads are on their way while a buffer is copied, and the
+  // last writes are left running while the next buffer fills, a few of each at a time: the copy is
+  // bound by the buffers' size, not by waiting for each call in turn.
   const plan: number[] = [];
   for (let i = 0, from = 0, to = -1; i < ranges.length; i += 2) {
     const offset = ranges[i]!;
@@ -33,26 +36,30 @@ export async function rewriteThroughCompaction(
       plan.push(from, to - from);
     }
   }
-  let next = 0;
-  let reading: Promise<Uint8Array> | undefined;
+  const reads: Promise<Uint8Array>[] = [];
+  let planned = 0;
+  let taken = 0;
   const readAhead = () => {
-    reading = next < plan.length ? data.read(plan[next]!, plan[next + 1]!) : undefined;
-    next += 2;
-    // Seen where it is waited for, not as an unhandled failure in between.
-    reading?.catch(() => {});
+    for (; reads.length < IN_FLIGHT && planned < plan.length; planned += 2) {
+      const read = data.read(plan[planned]!, plan[planned + 1]!);
+      // Seen where it is waited for, not as an unhandled failure in between.
+      read.catch(() => {});
+      reads.push(read);
+    }
   };
   readAhead();
-  let writing: Promise<void> | undefined;
+  const writes: Promise<void>[] = [];
   const write = async (bytes: Uint8Array) => {
-    if (writing) await writing;
-    writing = out.write(bytes);
-    writing.catch(() => {});
+    while (writes.length >= IN_FLIGHT) await writes.shift();
+    const written = out.write(bytes);
+    written.catch(() => {});
+    writes.push(written);
   };
   let out: WriteHandle;
   try {
     out = await files.createFile(paths.compaction);
   } catch (e) {
-    await reading?.catch(() => {});
+    await Promise.allSettled(reads);
     throw e;
   }
   try {
@@ -76,8 +83,9 @@ export async function rewriteThroughCompaction(
         endRun();
         // The planned read that starts here; a buffer cut short by the end of the file leaves the
         // frame out of it.
-        if (reading === undefined || plan[next - 2] !== offset) throw new Error(COMPACTION_EOF);
-        buffer = await reading;
+        if (plan[taken] !== offset) throw new Error(COMPACTION_EOF);
+        taken += 2;
+        buffer = await reads.shift()!;
         bufferAt = offset;
         readAhead();
         if (buffer.length < length) throw new Error(COMPACTION_EOF);
@@ -97,9 +105,9 @@ export async function rewriteThroughCompaction(
     }
     endRun();
     if (buffered > 0) await write(concat(chunks, buffered));
-    await writing;
+    await Promise.all(writes);
   } catch (e) {
-    await Promise.allSettled([reading, writing]);
+    await Promise.allSettled([...reads, ...writes]);
     await out.close().catch(() => {});
     // Left over, it would only be deleted at the next opening; a data file that is empty is the
     // start of any file, so an empty compaction file must not stay beside one either.
