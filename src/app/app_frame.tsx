@@ -5,7 +5,7 @@ import {
   LocalizationsContext,
   type TranslationKey,
 } from '../l10n/app_localizations';
-import { deviceLocale, localeRule } from '../locales';
+import { deviceLocale, type Locale, localeRule } from '../locales';
 import { flyHeroesOnRouteChanges } from '../toolkit/hero';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorState } from '../toolkit/navigator_state';
@@ -19,6 +19,25 @@ import { SaveFailureNotice } from '../widgets/save_failure_notice';
 let startupNoticeShown = false;
 
 type Table = { table: AppLocalizations } | { error: string } | null;
+
+// A table read during start-up, beside the store: the frame's first render then shows the home at
+// once instead of an empty frame and, a frame later, the home.
+let startupTable: AppLocalizations | undefined;
+
+/** Hands the next frame built a table loaded at start-up; it takes it if it is for its locale. */
+export function handStartupTable(table: AppLocalizations): void {
+  startupTable = table;
+}
+
+function takeStartupTable(resolved: Locale): Table {
+  const table = startupTable;
+  startupTable = undefined;
+  return table && sameLanguage(table.locale, _AppLocalizationsDelegate.localeFor(resolved))
+    ? { table }
+    : null;
+}
+
+const sameLanguage = (a: Locale, b: Locale) => a.languageCode === b.languageCode;
 
 /**
  * The application frame: resolves the locale, loads the localisation table for it (a stored choice
@@ -45,7 +64,7 @@ export function AppFrame({
   opensAddresses?: () => boolean;
 }) {
   const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
-  const [loaded, setLoaded] = useState<Table>(null);
+  const [loaded, setLoaded] = useState<Table>(() => takeStartupTable(resolved));
   const [navigator] = useState(() => {
     const nav = new NavigatorState(pageRoute(home));
     flyHeroesOnRouteChanges(nav);
@@ -58,7 +77,15 @@ export function AppFrame({
     return () => window.removeEventListener('languagechange', onChange);
   }, []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the table shown when `resolved` changed
   useEffect(() => {
+    // The start-up table, or one a new device language leaves as it is (a stored choice wins).
+    if (
+      loaded &&
+      'table' in loaded &&
+      sameLanguage(loaded.table.locale, _AppLocalizationsDelegate.localeFor(resolved))
+    )
+      return;
     let live = true;
     _AppLocalizationsDelegate.load(resolved).then(
       (table) => live && setLoaded({ table }),

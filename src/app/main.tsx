@@ -1,5 +1,7 @@
+import { packLetters, riddleLetters } from '../catalogue.mjs';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { deviceLocale, localeRule } from '../locales';
+import { riddlePicture } from '../model/game_data';
 import { prefetchTextAsset, preloadImage } from '../platform/assets';
 import { requestPortrait, setLightOverlayStyle } from '../platform/orientation';
 import { decideMotion, prefersReducedMotion } from '../toolkit/motion';
@@ -23,8 +25,10 @@ async function main(): Promise<void> {
   // then the frame simply loads that table.
   prefetchTextAsset(new AppLocalizations(localeRule(deviceLocale())).path);
   // A page the offline worker does not control yet is a first visit, which opens on the first-run
-  // screen; later launches rarely show it, and then read its picture from the offline cache.
+  // screen; later launches rarely show it, and then read its picture from the offline cache. They
+  // open on the home list, whose largest picture is the first pack's first card.
   if (!navigator.serviceWorker?.controller) preloadImage('assets/init_background.png');
+  else preloadImage(riddlePicture(packLetters[0]!, riddleLetters[0]!));
   const { startApp } = await import('./murkwell_app');
   await startApp(element, opening, openSettingsStore);
 }

@@ -13,7 +13,7 @@ import { Restart } from '../widgets/restart';
 import { riddleAddresses } from '../widgets/riddle/riddle_route';
 import { StoreLocked } from '../widgets/store_locked';
 import { useTextScale } from '../widgets/text_scale';
-import { AppFrame } from './app_frame';
+import { AppFrame, handStartupTable } from './app_frame';
 import { GameDataProvider } from './game_data_provider';
 import { type SettingsStore, StoreLockedError, type StoreTrouble } from './settings_store';
 
@@ -80,6 +80,9 @@ export async function startApp(
 ): Promise<void> {
   const root = createRoot(element);
   const store = await storeOpened(root, opening, reopen);
+  // Read beside the store (its fetch began with the page's first script); the language it is for
+  // may be a stored choice, known only now. Should it fail, the frame loads it again and says why.
+  await _AppLocalizationsDelegate.load(localeRule(deviceLocale())).then(handStartupTable, () => {});
   root.render(<MurkwellApp trouble={store.mode === 'memory' ? (store.trouble ?? 'refused') : undefined} />);
   void startServiceWorker({ translate: currentTexts, notify: showNotice });
 }

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useGameData } from '../model/use_game_data';
 import { useAfterFirstFrame } from '../toolkit/after_first_frame';
 import { curves } from '../toolkit/animation';
+import { useScreen } from '../toolkit/screen';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { Package } from '../widgets/package/package';
+import { packHeight } from '../widgets/package/ultimate_slider_generic';
 import { WelcomeSlider } from '../widgets/package/welcome_slider';
 import { MenuSettings } from './menu_settings';
 
@@ -15,6 +17,9 @@ export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) 
   useEffect(() => () => scrollController.dispose(), [scrollController]);
 
   const welcome = useRef<HTMLDivElement>(null);
+  // The packs the window shows at the list's top are built with it; the rest as they come near.
+  const screen = useScreen();
+  const [shownAtStart] = useState(() => Math.ceil(screen.height / packHeight(screen)));
 
   useAfterFirstFrame(() => {
     if (!scrollToRules) return;
@@ -32,7 +37,7 @@ export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) 
     <main className="home">
       <div ref={scrollController.attach} className="home-list">
         {packages.map((pack, i) => (
-          <Package key={pack.name} pack={pack} eager={i === 0} />
+          <Package key={pack.name} pack={pack} eager={i < shownAtStart} />
         ))}
         <div ref={welcome}>
           <WelcomeSlider />

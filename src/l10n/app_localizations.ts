@@ -57,11 +57,14 @@ class AppLocalizationsDelegate {
     return supportedLocales.some((l) => l.languageCode === locale.languageCode);
   }
 
-  /** A stored, supported language wins over the resolved one. */
-  async load(resolved: Locale, readAsset?: (path: string) => Promise<string>): Promise<AppLocalizations> {
+  /** The locale a table is loaded for: a stored, supported language wins over the resolved one. */
+  localeFor(resolved: Locale): Locale {
     const stored = getLanguage();
-    const locale = stored && this.isSupported(stored) ? stored : resolved;
-    const table = new AppLocalizations(locale, readAsset);
+    return stored && this.isSupported(stored) ? stored : resolved;
+  }
+
+  async load(resolved: Locale, readAsset?: (path: string) => Promise<string>): Promise<AppLocalizations> {
+    const table = new AppLocalizations(this.localeFor(resolved), readAsset);
     await table.load();
     return table;
   }

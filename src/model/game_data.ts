@@ -2,6 +2,9 @@ import { catalogueKey, packLetters, riddleLetters } from '../catalogue.mjs';
 import type { PackageModel } from './package';
 import type { Riddle } from './riddle';
 
+/** The picture of riddle `r` of pack `p`, by their letters. */
+export const riddlePicture = (p: string, r: string): string => `assets/card_images/riddle_${p}_${r}.webp`;
+
 /** The catalogue, generated from the pack and riddle letters and the key patterns; it notifies subscribers of changes. */
 export class GameData {
   packages: readonly PackageModel[] = [];
@@ -18,7 +21,7 @@ export class GameData {
       const riddles: Riddle[] = [];
       for (const r of riddleLetters) {
         riddles.push({
-          image: `assets/card_images/riddle_${p}_${r}.webp`,
+          image: riddlePicture(p, r),
           title: catalogueKey(`card_${p}_${r}_title`),
           description: catalogueKey(`card_${p}_${r}_description`),
           solution: catalogueKey(`card_${p}_${r}_solution`),

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { inOwnTask } from './own_task';
 
 /**
  * An entry of a long list that is built when it comes within a screen's height of the viewport;
@@ -26,15 +27,24 @@ export function LazyEntry({
     }
     // The margin must widen the list's own scroll box: against the viewport, the list's clipping
     // would hide an entry until it is on screen.
+    // Entries that come into reach together (at start, or in a fling) are built one per task.
+    let cancel: (() => void) | undefined;
     const io = new IntersectionObserver(
-      (entries) => entries.some((e) => e.isIntersecting) && setBuilt(true),
+      (entries) => {
+        if (cancel || !entries.some((e) => e.isIntersecting)) return;
+        io.disconnect();
+        cancel = inOwnTask(() => setBuilt(true));
+      },
       {
         root: scrollParent(el),
         rootMargin: '100% 0px',
       },
     );
     io.observe(el);
-    return () => io.disconnect();
+    return () => {
+      io.disconnect();
+      cancel?.();
+    };
   }, [built]);
   if (built) return <>{children()}</>;
   return <div ref={placeholder} style={{ height }} aria-hidden="true" />;

@@ -1,4 +1,27 @@
+import { useEffect, useRef } from 'react';
 import { FlareActor } from '../flare/flare_actor';
+import { loadFlare } from '../flare/loader';
+import { assetUrl } from '../platform/assets';
+import { motion } from '../toolkit/motion';
+
+const markFile = 'assets/success.flr';
+// The last frames of its two animations, as pictures: a mark at rest needs no canvas. Written from
+// the animation file by `npm run marks`.
+const stillPictures = { On: 'assets/success_on.svg', Off: 'assets/success_off.svg' } as const;
+
+let preloaded = false;
+
+/**
+ * Starts reading the marks' animation, so that a mark's first tap plays at once, and the other
+ * still picture, which a tap shows at once with reduced motion.
+ */
+function preloadSolvedMarks(): void {
+  if (preloaded) return;
+  preloaded = true;
+  // A failure is the mark's own to report, when it loads the file again.
+  loadFlare(assetUrl(markFile)).catch(() => {});
+  for (const path of Object.values(stillPictures)) new Image().src = assetUrl(path);
+}
 
 export interface SolvedCheckBoxProps {
   animation: 'On' | 'Off';
@@ -10,7 +33,10 @@ export interface SolvedCheckBoxProps {
   label?: string;
 }
 
-/** The animated solved mark: plays "On" or "Off" when its animation changes, or snaps to its end. */
+/**
+ * The solved mark: at rest, a picture of the animation's last frame; once it is told to play
+ * ("On" or "Off" without `snapToEnd`), the animation itself, on a canvas, from then on.
+ */
 export function SolvedCheckBox({
   animation,
   snapToEnd = false,
@@ -19,12 +45,27 @@ export function SolvedCheckBox({
   checked,
   label,
 }: SolvedCheckBoxProps) {
-  const mark = (
+  const plays = useRef(false);
+  // With reduced motion an animation shows its last frame at once: the picture is that frame.
+  if (!snapToEnd && !motion().reduced) plays.current = true;
+  useEffect(() => {
+    if (!plays.current) preloadSolvedMarks();
+  }, []);
+  const mark = plays.current ? (
     <FlareActor
-      src="assets/success.flr"
+      src={markFile}
       animation={animation}
       snapToEnd={snapToEnd}
       style={{ width: size, height: size, display: 'block' }}
+    />
+  ) : (
+    <img
+      className="solved-still"
+      src={assetUrl(stillPictures[animation])}
+      alt=""
+      width={size}
+      height={size}
+      draggable={false}
     />
   );
   if (!onTap) return <span className="solved-mark">{mark}</span>;

@@ -1,8 +1,8 @@
-import type { EmblaCarouselType } from 'embla-carousel';
-import useEmblaCarousel from 'embla-carousel-react';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { curves } from '../../toolkit/animation';
 import { motion as sessionMotion } from '../../toolkit/motion';
+import { inOwnTask } from '../../toolkit/own_task';
 import { type Screen, useScreen } from '../../toolkit/screen';
 import { CarouselMotion } from './carousel_motion';
 
@@ -38,6 +38,11 @@ const card = { width: 500, height: 700 };
  * that would not fit the window (a landscape desktop or tablet window): there the box is cut down
  * so that a title row, the box and the welcome block's bottom inset fill the window's height.
  */
+/** A pack page's height in the home list: its title row and its carousel. */
+export function packHeight(screen: ScreenSize): number {
+  return titleRow + sliderHeight(screen);
+}
+
 export function sliderHeight(screen: ScreenSize): number {
   if (screen.small) return 400;
   // A large screen is at least 600 high, so there is always room for a card of some 400 or more.
@@ -155,6 +160,9 @@ function centreStep(index: number, current: number): -1 | 0 | 1 {
 // release to its page. A tap's one-page move is a timed tween of its own (`CarouselMotion`).
 const emblaDuration = 30;
 
+// What makes a carousel's engine at once: the first press or focus that may move the carousel.
+const wakeEvents = ['pointerdown', 'touchstart', 'mousedown', 'focusin'] as const;
+
 /** The common carousel: remembers the centred card and hands every card its `bringToCentre`. */
 export function UltimateSliderGeneric({
   itemCount,
@@ -170,14 +178,9 @@ export function UltimateSliderGeneric({
   const [settings] = useState(() => carouselSettings(smallScreen));
   const [reducedMotion] = useState(() => sessionMotion().reduced);
   const screen = useScreen();
-  const [viewportRef, embla] = useEmblaCarousel({
-    loop: false,
-    align: 'center',
-    containScroll: false,
-    // With reduced motion a card arrives at once; a finger still moves the track directly.
-    duration: reducedMotion ? 0 : emblaDuration,
-    skipSnaps: false,
-  });
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const [embla, setEmbla] = useState<EmblaCarouselType>();
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   // Only the cards on screen and next to them are built: a home list of many carousels would
@@ -195,11 +198,12 @@ export function UltimateSliderGeneric({
   const slotRef = useRef(0);
 
   const enlarge = useCallback(
-    (api: EmblaCarouselType) => {
+    (api: EmblaCarouselType | undefined) => {
       if (!settings.enlargeCenterPage) return;
-      const snaps = api.scrollSnapList();
+      // Before its engine is made, the carousel stands at rest on its first card.
+      const snaps = api ? api.scrollSnapList() : slides.current.map((_, i) => i);
       const step = snaps.length > 1 ? snaps[1]! - snaps[0]! : 1;
-      const progress = api.scrollProgress();
+      const progress = api ? api.scrollProgress() : 0;
       const slot = slotRef.current;
       snaps.forEach((snap, i) => {
         // Written only when it changes: far cards stay at 0. The parts are looked up once per card
@@ -219,49 +223,70 @@ export function UltimateSliderGeneric({
     [settings],
   );
 
+  // The engine is made in a task of its own after the first frame (it measures every page), or at
+  // once when a finger, the mouse or the focus reaches the carousel first: its own listeners, on
+  // the viewport, still see that press as it bubbles.
   useEffect(() => {
-    if (!embla) return;
-    // The cards two away are built in a quiet moment: built while a swipe moves, they would stall
-    // its frames; the card next to the centre, which may be in view, comes at once.
-    let idle: number | undefined;
-    const later = () => {
-      if (idle !== undefined) return;
-      idle = whenIdle(() => {
-        idle = undefined;
-        buildNear([currentRef.current], 2);
+    const el = viewport.current;
+    if (!el) return;
+    let teardown: (() => void) | undefined;
+    const make = () => {
+      if (teardown) return;
+      cancelQueued();
+      for (const type of wakeEvents) el.removeEventListener(type, make, true);
+      const api = EmblaCarousel(el, {
+        loop: false,
+        align: 'center',
+        containScroll: false,
+        // With reduced motion a card arrives at once; a finger still moves the track directly.
+        duration: reducedMotion ? 0 : emblaDuration,
+        skipSnaps: false,
       });
+      // The cards two away are built in a quiet moment: built while a swipe moves, they would stall
+      // its frames; the card next to the centre, which may be in view, comes at once.
+      let idle: number | undefined;
+      const later = () => {
+        if (idle !== undefined) return;
+        idle = whenIdle(() => {
+          idle = undefined;
+          buildNear([currentRef.current], 2);
+        });
+      };
+      const onSelect = () => {
+        currentRef.current = api.selectedScrollSnap();
+        setCurrent(currentRef.current);
+        buildNear([currentRef.current], 1);
+        later();
+      };
+      // A finger on the track may fling it a card or two: those come in before they are seen.
+      const onPointerDown = () => buildNear([currentRef.current], 2);
+      const onInView = () => buildNear(api.slidesInView(), 1);
+      const onScroll = () => enlarge(api);
+      api
+        .on('select', onSelect)
+        .on('scroll', onScroll)
+        .on('reInit', onScroll)
+        .on('pointerDown', onPointerDown)
+        .on('slidesInView', onInView);
+      onScroll();
+      const m = new CarouselMotion(api);
+      motion.current = m;
+      teardown = () => {
+        m.dispose();
+        if (motion.current === m) motion.current = null;
+        if (idle !== undefined) cancelIdle(idle);
+        api.destroy();
+      };
+      setEmbla(api);
     };
-    const onSelect = () => {
-      currentRef.current = embla.selectedScrollSnap();
-      setCurrent(currentRef.current);
-      buildNear([currentRef.current], 1);
-      later();
-    };
-    // A finger on the track may fling it a card or two: those come in before they are seen.
-    const onPointerDown = () => buildNear([currentRef.current], 2);
-    const onInView = () => buildNear(embla.slidesInView(), 1);
-    const onScroll = () => enlarge(embla);
-    embla
-      .on('select', onSelect)
-      .on('scroll', onScroll)
-      .on('reInit', onScroll)
-      .on('pointerDown', onPointerDown)
-      .on('slidesInView', onInView);
-    onScroll();
-    const m = new CarouselMotion(embla);
-    motion.current = m;
+    const cancelQueued = inOwnTask(make);
+    for (const type of wakeEvents) el.addEventListener(type, make, true);
     return () => {
-      embla
-        .off('select', onSelect)
-        .off('scroll', onScroll)
-        .off('reInit', onScroll)
-        .off('pointerDown', onPointerDown)
-        .off('slidesInView', onInView);
-      m.dispose();
-      if (motion.current === m) motion.current = null;
-      if (idle !== undefined) cancelIdle(idle);
+      cancelQueued();
+      for (const type of wakeEvents) el.removeEventListener(type, make, true);
+      teardown?.();
     };
-  }, [embla, enlarge, buildNear]);
+  }, [buildNear, enlarge, reducedMotion]);
 
   // One callback per card for the carousel's life, and the cards' elements made only when a card is
   // built: a change of the centred card then re-renders the pages' frames, not every card in them.
@@ -284,8 +309,14 @@ export function UltimateSliderGeneric({
   // biome-ignore lint/correctness/useExhaustiveDependencies: `cards` changes when a card is built
   useLayoutEffect(() => {
     slotRef.current = layout.slot;
-    if (embla) enlarge(embla);
+    enlarge(embla);
   }, [embla, enlarge, layout.slot, cards]);
+  // Until the engine moves it, the track stands where the engine would put it: its first page in
+  // the middle. Set here, not in the rendered style, which would take back the engine's own.
+  useLayoutEffect(() => {
+    if (!embla && track.current)
+      track.current.style.transform = `translate3d(calc((100% - ${layout.basis}) / 2), 0px, 0px)`;
+  }, [embla, layout.basis]);
   return (
     // A group, not a second landmark: the pack page around it is the region of that name already.
     // biome-ignore lint/a11y/useSemanticElements: a carousel is no form field set
@@ -294,10 +325,17 @@ export function UltimateSliderGeneric({
       className="slider"
       aria-roledescription="carousel"
       aria-label={label}
-      style={{ height: layout.box, ['--slot-h' as string]: `${layout.slot}px` }}
+      // The pages take their sizes from here: one style for the carousel, none per page.
+      style={{
+        height: layout.box,
+        ['--slot-h' as string]: `${layout.slot}px`,
+        ['--page-basis' as string]: layout.basis,
+        ['--page-padding' as string]: `${layout.padding}px`,
+        ['--page-align' as string]: layout.align,
+      }}
     >
-      <div className="slider-viewport" ref={viewportRef}>
-        <div className="slider-track">
+      <div className="slider-viewport" ref={viewport}>
+        <div className="slider-track" ref={track}>
           {Array.from({ length: itemCount }, (_, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: a carousel page is its index
@@ -311,12 +349,6 @@ export function UltimateSliderGeneric({
               }}
               className="slider-page"
               aria-current={i === current ? 'true' : undefined}
-              style={{
-                flexBasis: layout.basis,
-                paddingInline: layout.padding,
-                boxSizing: 'border-box',
-                alignItems: layout.align,
-              }}
               // Tab walks card by card: the next card is built before the next key press reaches it.
               onFocus={() => buildNear([i], 1)}
             >
