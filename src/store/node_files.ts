@@ -250,7 +250,9 @@ export class NodeFiles implements StoreFiles {
     let position = await size();
     const queue = inOrder();
     const read = async (position: number, length: number) => {
-      const bytes = new Uint8Array(length);
+      // Not zeroed first: the read writes over it, and only what it wrote is handed on.
+      const unfilled = Buffer.allocUnsafeSlow(length);
+      const bytes = new Uint8Array(unfilled.buffer, unfilled.byteOffset, length);
       let got = 0;
       while (got < length) {
         const { bytesRead } = await fd.read(bytes, got, length - got, position + got);
