@@ -146,8 +146,11 @@ test.describe('riddle page', () => {
       () =>
         new Promise<{ icons: number; title: string; frames: number; markSame: boolean[] }>((done) => {
           const seen = { icons: 0, title: '', frames: 0, markSame: [] as boolean[] };
-          const pixels = (c: HTMLCanvasElement | null) => {
-            if (!c || c.width === 0) return '';
+          // A mark at rest is a picture of its pose; one that has played is a canvas.
+          const pixels = (mark: Element | null) => {
+            const c = mark?.querySelector('canvas');
+            if (!c) return mark?.querySelector('img')?.getAttribute('src') ?? '';
+            if (c.width === 0) return '';
             const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
             let sum = 0;
             for (let i = 3; i < data.length; i += 4) sum += data[i]!;
@@ -166,8 +169,10 @@ test.describe('riddle page', () => {
                     return;
                   }
                   seen.frames++;
-                  const own = document.querySelector('.pack .slider-page canvas') as HTMLCanvasElement | null;
-                  seen.markSame.push(pixels(n.querySelector('canvas')) === pixels(own) && pixels(own) !== '');
+                  const own = document.querySelector('.pack .slider-page .solved-mark');
+                  seen.markSame.push(
+                    pixels(n.querySelector('.solved-mark')) === pixels(own) && pixels(own) !== '',
+                  );
                   requestAnimationFrame(step);
                 };
                 requestAnimationFrame(step);

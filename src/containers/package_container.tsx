@@ -40,7 +40,7 @@ export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) 
           <Package key={pack.name} pack={pack} eager={i < shownAtStart} />
         ))}
         <div ref={welcome}>
-          <WelcomeSlider />
+          <WelcomeSlider eager={scrollToRules} />
         </div>
       </div>
       <MenuSettings scrollController={scrollController} />
