@@ -50,10 +50,20 @@ function crcByteAtATime(bytes: Uint8Array): number {
   return ~c >>> 0;
 }
 
+/** Untimed runs of each side before the timed ones (printed with SHOW_RUNS). */
+const WARM_UPS = 3;
+
 /** Runs baseline and candidate in turn; each returns the milliseconds it measured. */
 async function sideBySide(baseline: () => Promise<number>, candidate: () => Promise<number>) {
-  await baseline();
-  await candidate();
+  // The store is more code than a baseline of a few lines, and the engine takes a few runs to
+  // compile it: the figures are of both sides once compiled, the first runs are shown apart.
+  const warm: number[][] = [[], []];
+  for (let i = 0; i < WARM_UPS; i++) {
+    collect();
+    warm[0]!.push(await baseline());
+    collect();
+    warm[1]!.push(await candidate());
+  }
   const b: number[] = [];
   const c: number[] = [];
   // Each side goes first in every other round: what one run leaves the file system doing (writing
@@ -65,8 +75,9 @@ async function sideBySide(baseline: () => Promise<number>, candidate: () => Prom
     }
   }
   if (process.env.SHOW_RUNS) {
-    console.log(`     runs, baseline ms: ${b.map((x) => x.toFixed(1)).join(' ')}`);
-    console.log(`     runs, store ms:    ${c.map((x) => x.toFixed(1)).join(' ')}`);
+    const ms = (xs: number[]) => xs.map((x) => x.toFixed(1)).join(' ');
+    console.log(`     runs, baseline ms: ${ms(b)} (untimed first: ${ms(warm[0]!)})`);
+    console.log(`     runs, store ms:    ${ms(c)} (untimed first: ${ms(warm[1]!)})`);
   }
   // The best of each side too: on a loaded machine it shows the cost with the least waiting in it.
   return {
