@@ -55,6 +55,24 @@ function preloadViews(): Plugin {
 }
 
 /**
+ * Nearly every function of the app's scripts runs at start-up or soon after. This hint has the
+ * engine compile them all while it streams each script in, away from the main thread, instead of
+ * one at a time on the main thread at its first call; a first visit and a start with no code cache
+ * paint sooner. (The build writes no source maps, which the added line would shift.)
+ */
+function compileEagerly(): Plugin {
+  return {
+    name: 'murkwell-compile-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    },
+  };
+}
+
+/**
  * The development server injects what the page's policy refuses: style sheets as style elements and
  * an inline script that starts hot reloading. In development only, the policy lets the style
  * elements in and allows that one script by its hash; the build keeps the policy as written.
@@ -90,6 +108,7 @@ export default defineConfig({
   oxc: preactJsx,
   plugins: [
     preloadViews(),
+    compileEagerly(),
     developmentPolicy(),
     VitePWA({
       // The app registers the worker itself after its first render (src/platform/service_worker.ts),

@@ -144,8 +144,13 @@ function copyProfile(template, cold) {
 // ---------------------------------------------------------------------------------------------
 // Measurements in the browser
 
-/** Collects long tasks and LCP from the first moment of the document. */
-function observeInPage() {
+/**
+ * Collects long tasks and LCP from the first moment of the document. With `ready` (a selector), it
+ * also says on the console once that element is there, the page has painted and a second has
+ * passed with no long task: the start is then over. The harness waits for that word instead of
+ * asking the page, as a question would run the harness's own script inside the start it measures.
+ */
+function observeInPage(ready) {
   const w = window;
   w.__bench = { longTasks: [], lcp: 0, frames: null };
   new PerformanceObserver((list) => {
@@ -154,16 +159,25 @@ function observeInPage() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  if (typeof ready !== 'string') return;
+  const check = setInterval(() => {
+    const b = w.__bench;
+    const end = Math.max(b.lcp, ...b.longTasks.map((t) => t.start + t.duration));
+    if (b.lcp > 0 && document.querySelector(ready) && performance.now() - end > 1000) {
+      clearInterval(check);
+      console.debug('bench: start over');
+    }
+  }, 100);
 }
 
-async function openProfile(dir, { cpu = 1, network } = {}) {
+async function openProfile(dir, { cpu = 1, network, ready } = {}) {
   const context = await chromium.launchPersistentContext(dir, {
     executablePath,
     args: chromeArgs,
     ...phone,
   });
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.addInitScript(observeInPage);
+  await page.addInitScript(observeInPage, ready ?? null);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (network) {
@@ -179,7 +193,7 @@ async function openProfile(dir, { cpu = 1, network } = {}) {
  * with the bytes the server sent for each.
  */
 async function start(dir, url, { cpu = 4, network, ready } = {}) {
-  const { context, page } = await openProfile(dir, { cpu, network });
+  const { context, page } = await openProfile(dir, { cpu, network, ready: ready ?? 'body' });
   const scripts = [];
   page.on('requestfinished', (req) => {
     if (req.resourceType() === 'script' && req.url().startsWith(url))
@@ -191,17 +205,12 @@ async function start(dir, url, { cpu = 4, network, ready } = {}) {
         })),
       );
   });
-  await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-  if (ready) await page.locator(ready).first().waitFor({ timeout: 60_000 });
-  await page.waitForFunction(
-    () => {
-      const b = window.__bench;
-      const end = Math.max(b.lcp, ...b.longTasks.map((t) => t.start + t.duration));
-      return b.lcp > 0 && performance.now() - end > 1000;
-    },
-    null,
-    { timeout: 60_000, polling: 100 },
-  );
+  const over = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'bench: start over',
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+  await over;
   const { lcp, longTasks, origin } = await page.evaluate(() => ({
     ...window.__bench,
     origin: performance.timeOrigin,

@@ -3,6 +3,7 @@ import { AppLocalizations } from '../l10n/app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 import { riddlePicture } from '../model/game_data';
 import { prefetchTextAsset, preloadImage } from '../platform/assets';
+import { lastOpenedHome } from '../platform/first_screen_hint';
 import { requestPortrait, setLightOverlayStyle } from '../platform/orientation';
 import { decideMotion, prefersReducedMotion } from '../toolkit/motion';
 import { openSettingsStore } from './settings_store';
@@ -24,11 +25,12 @@ async function main(): Promise<void> {
   // The frame's own load takes this read. A stored language other than the device's is rare, and
   // then the frame simply loads that table.
   prefetchTextAsset(new AppLocalizations(localeRule(deviceLocale())).path);
-  // A page the offline worker does not control yet is a first visit, which opens on the first-run
-  // screen; later launches rarely show it, and then read its picture from the offline cache. They
-  // open on the home list, whose largest picture is the first pack's first card.
-  if (!navigator.serviceWorker?.controller) preloadImage('assets/init_background.png');
-  else preloadImage(riddlePicture(packLetters[0]!, riddleLetters[0]!));
+  // The first screen's largest picture: the first run's, or on the home list the first pack's first
+  // card. The last launch says which; without its word, a page the offline worker does not control
+  // yet is taken for a first visit.
+  if (lastOpenedHome() ?? Boolean(navigator.serviceWorker?.controller))
+    preloadImage(riddlePicture(packLetters[0]!, riddleLetters[0]!));
+  else preloadImage('assets/init_background.png');
   const { startApp } = await import('./murkwell_app');
   await startApp(element, opening, openSettingsStore);
 }

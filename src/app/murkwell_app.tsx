@@ -5,8 +5,10 @@ import { PackageContainer } from '../containers/package_container';
 import { _AppLocalizationsDelegate, type TranslationKey } from '../l10n/app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 import { useGameData } from '../model/use_game_data';
+import { noteFirstScreen } from '../platform/first_screen_hint';
 import { startServiceWorker } from '../platform/service_worker';
 import { showNotice } from '../toolkit/notice';
+import { inOwnTask } from '../toolkit/own_task';
 import { readSetting, settings } from '../util/settings';
 import { ProgressLinkPrompt } from '../widgets/progress/progress_link_prompt';
 import { Restart } from '../widgets/restart';
@@ -80,11 +82,13 @@ export async function startApp(
 ): Promise<void> {
   const root = createRoot(element);
   const store = await storeOpened(root, opening, reopen);
+  noteFirstScreen(!readSetting(settings.firstTime));
   // Read beside the store (its fetch began with the page's first script); the language it is for
   // may be a stored choice, known only now. Should it fail, the frame loads it again and says why.
   await _AppLocalizationsDelegate.load(localeRule(deviceLocale())).then(handStartupTable, () => {});
   root.render(<MurkwellApp trouble={store.mode === 'memory' ? (store.trouble ?? 'refused') : undefined} />);
-  void startServiceWorker({ translate: currentTexts, notify: showNotice });
+  // After the first screen is painted: registering the offline worker is no part of showing it.
+  inOwnTask(() => void startServiceWorker({ translate: currentTexts, notify: showNotice }));
 }
 
 /** The table the application frame shows: the stored language, else the device's. */

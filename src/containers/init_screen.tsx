@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlareActor } from '../flare/flare_actor';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { assetUrl } from '../platform/assets';
+import { noteFirstScreen } from '../platform/first_screen_hint';
 import { pageRoute } from '../toolkit/page_route';
 import { useNavigator } from '../toolkit/route_context';
 import { useScreen } from '../toolkit/screen';
@@ -56,6 +57,7 @@ const _ContinueButton = memo(function ContinueButton() {
   const { platform } = useScreen();
   const onPress = () => {
     void writeSetting(settings.firstTime, false).catch(() => {});
+    noteFirstScreen(true);
     // A link to a riddle that started the app waits for the first run; its page opens over the home.
     void nav
       .pushReplacement(pageRoute(() => <PackageContainer scrollToRules={true} />))

@@ -11,22 +11,25 @@ function next(): void {
   pending = false;
   let job = queue.shift();
   while (job?.done) job = queue.shift();
-  if (queue.length > 0) schedule(false);
+  if (queue.length > 0) schedule();
   if (job) {
     job.done = true;
     job.run();
   }
 }
 
-function schedule(afterFrame: boolean): void {
+/**
+ * The next piece runs after a frame: the frame being built is painted first, and the page a piece
+ * has changed is laid out by that frame, not by the next piece's first look at a size. A page out of
+ * sight has no frames, and goes on after a moment.
+ */
+function schedule(): void {
   if (pending) return;
   pending = true;
-  if (!afterFrame || typeof requestAnimationFrame !== 'function') {
+  if (typeof requestAnimationFrame !== 'function') {
     setTimeout(next, 0);
     return;
   }
-  // The first piece waits for a frame, so that the frame being built is painted first; a page
-  // out of sight has no frames, and goes on after a moment.
   let started = false;
   const start = () => {
     if (started) return;
@@ -41,7 +44,7 @@ function schedule(afterFrame: boolean): void {
 export function inOwnTask(job: () => void): () => void {
   const entry: Job = { run: job, done: false };
   queue.push(entry);
-  schedule(true);
+  schedule();
   return () => {
     entry.done = true;
   };

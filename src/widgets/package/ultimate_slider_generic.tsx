@@ -1,6 +1,7 @@
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { curves } from '../../toolkit/animation';
+import { fetchedOnce } from '../../toolkit/fetched_once';
 import { motion as sessionMotion } from '../../toolkit/motion';
 import { inOwnTask } from '../../toolkit/own_task';
 import { type Screen, useScreen } from '../../toolkit/screen';
@@ -85,6 +86,10 @@ export function carouselLayout(screen: ScreenSize, settings: CarouselSettings): 
   const cardWidth = Math.min(card.width, (slot * card.width) / card.height);
   return { box, slot, basis: `${cardWidth + cappedGap}px`, padding: cappedGap / 2, align: 'flex-start' };
 }
+
+// The carousels' engine comes in a script of its own, fetched once the first screen is painted: no
+// carousel needs it before a finger or the focus reaches one.
+const engine = fetchedOnce(async () => (await import('embla-carousel')).default);
 
 /** Height factor of a card `d` pages away from the scroll position, with centre enlargement. */
 function enlargement(d: number): number {
@@ -181,6 +186,7 @@ export function UltimateSliderGeneric({
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const [embla, setEmbla] = useState<EmblaCarouselType>();
+  const makeEngine = useRef(() => {});
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   // Only the cards on screen and next to them are built: a home list of many carousels would
@@ -223,18 +229,25 @@ export function UltimateSliderGeneric({
     [settings],
   );
 
-  // The engine is made in a task of its own after the first frame (it measures every page), or at
-  // once when a finger, the mouse or the focus reaches the carousel first: its own listeners, on
-  // the viewport, still see that press as it bubbles.
+  // The engine is made when a finger, the mouse or the focus first reaches the carousel (or a card
+  // asks to be centred without either, as a screen reader's activation does): making it measures
+  // every page, which a start showing many carousels at once would otherwise do for each of them.
+  // Its own listeners, on the viewport, still see the press that made it as that press bubbles.
   useEffect(() => {
     const el = viewport.current;
     if (!el) return;
     let teardown: (() => void) | undefined;
+    let live = true;
     const make = () => {
-      if (teardown) return;
-      cancelQueued();
+      if (teardown || !live) return;
+      // Still on its way (a press in the first moments): made as soon as it is here.
+      const made = engine.ready();
+      if (!made) {
+        engine.load().then(make, () => {});
+        return;
+      }
       for (const type of wakeEvents) el.removeEventListener(type, make, true);
-      const api = EmblaCarousel(el, {
+      const api = made(el, {
         loop: false,
         align: 'center',
         containScroll: false,
@@ -279,10 +292,13 @@ export function UltimateSliderGeneric({
       };
       setEmbla(api);
     };
-    const cancelQueued = inOwnTask(make);
+    makeEngine.current = make;
     for (const type of wakeEvents) el.addEventListener(type, make, true);
+    const fetching = engine.ready() ? undefined : inOwnTask(() => void engine.load().catch(() => {}));
     return () => {
-      cancelQueued();
+      live = false;
+      fetching?.();
+      makeEngine.current = () => {};
       for (const type of wakeEvents) el.removeEventListener(type, make, true);
       teardown?.();
     };
@@ -293,6 +309,7 @@ export function UltimateSliderGeneric({
   const centreFns = useMemo(
     () =>
       Array.from({ length: itemCount }, (_, index) => () => {
+        makeEngine.current();
         const step = centreStep(index, currentRef.current);
         if (step !== 0) motion.current?.slideTo(currentRef.current + step);
         return step !== 0;

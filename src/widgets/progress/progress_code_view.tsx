@@ -1,14 +1,44 @@
-import { generate } from 'lean-qr';
-import { toSvgPath } from 'lean-qr/extras/svg';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { fetchedOnce } from '../../toolkit/fetched_once';
+
+// The code's drawing is fetched the first time a settings page is built, not with the start-up
+// script: most launches never show a code.
+type Drawing = {
+  generate: typeof import('lean-qr').generate;
+  toSvgPath: typeof import('lean-qr/extras/svg').toSvgPath;
+};
+const drawing = fetchedOnce(async (): Promise<Drawing> => {
+  const [qr, svg] = await Promise.all([import('lean-qr'), import('lean-qr/extras/svg')]);
+  return { generate: qr.generate, toSvgPath: svg.toSvgPath };
+});
+
+/** Starts fetching what draws a code, so that a code asked for shows at once. */
+export const loadProgressCodeDrawing = (): Promise<Drawing> => drawing.load();
 
 /** A QR code of `text`, dark on light with its quiet zone, as sharp as the screen allows. */
 export function ProgressCodeView({ text, label }: { text: string; label: string }) {
-  const { path, size } = useMemo(() => {
-    const code = generate(text);
-    return { path: toSvgPath(code), size: code.size };
-  }, [text]);
+  const [draw, setDraw] = useState(drawing.ready);
+  useEffect(() => {
+    if (draw) return;
+    let live = true;
+    loadProgressCodeDrawing().then(
+      (d) => live && setDraw(d),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [draw]);
+  const code = useMemo(() => {
+    if (!draw) return undefined;
+    const c = draw.generate(text);
+    return { path: draw.toSvgPath(c), size: c.size };
+  }, [draw, text]);
   const quiet = 4;
+  // Until the drawing has come, a blank square of the code's size holds its place.
+  if (!code)
+    return <svg className="progress-qr" role="img" aria-label={label} aria-busy="true" viewBox="0 0 1 1" />;
+  const { path, size } = code;
   return (
     <svg
       className="progress-qr"

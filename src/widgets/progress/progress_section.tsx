@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { share } from '../../platform/share';
 import { encodeProgress, progressLink } from '../../progress/progress_code';
@@ -17,7 +17,7 @@ import { Modal } from '../../toolkit/modal';
 import { showNotice } from '../../toolkit/notice';
 import { subscribeSettings } from '../../util/settings';
 import { type PluralKey, plural } from './plural';
-import { ProgressCodeView } from './progress_code_view';
+import { loadProgressCodeDrawing, ProgressCodeView } from './progress_code_view';
 import { fileProblemText, mergedNotice } from './progress_texts';
 
 type Open = { kind: 'none' } | { kind: 'code' } | { kind: 'clear' } | { kind: 'file'; flags: boolean[] };
@@ -29,6 +29,9 @@ export function appAddress(): string {
 
 /** "Your progress" on the settings page: the count, a code to scan, a backup file, and starting over. */
 export function ProgressSection() {
+  useEffect(() => {
+    void loadProgressCodeDrawing().catch(() => {});
+  }, []);
   const t = useAppLocalizations();
   const count = useSyncExternalStore(subscribeSettings, () => solvedCount());
   const [open, setOpen] = useState<Open>({ kind: 'none' });
