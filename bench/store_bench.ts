@@ -33,7 +33,10 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
 
 // A collection left over from one run is not billed to the next: each timed run starts after one.
 setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
+const gc = runInNewContext('gc') as () => void;
+const collect = () => {
+  if (!process.env.NO_GC) gc();
+};
 
 /** The table-driven CRC-32, a byte at a time: the usual way to check a file, the opening's baseline. */
 const BYTE_TABLE = Int32Array.from({ length: 256 }, (_, n) => {
@@ -47,17 +50,34 @@ function crcByteAtATime(bytes: Uint8Array): number {
   return ~c >>> 0;
 }
 
-/** Runs baseline and candidate alternately; each returns the milliseconds it measured. */
+/** Untimed runs of each side before the timed ones (printed with SHOW_RUNS). */
+const WARM_UPS = 3;
+
+/** Runs baseline and candidate in turn; each returns the milliseconds it measured. */
 async function sideBySide(baseline: () => Promise<number>, candidate: () => Promise<number>) {
-  await baseline();
-  await candidate();
+  // The store is more code than a baseline of a few lines, and the engine takes a few runs to
+  // compile it: the figures are of both sides once compiled, the first runs are shown apart.
+  const warm: number[][] = [[], []];
+  for (let i = 0; i < WARM_UPS; i++) {
+    collect();
+    warm[0]!.push(await baseline());
+    collect();
+    warm[1]!.push(await candidate());
+  }
   const b: number[] = [];
   const c: number[] = [];
+  // Each side goes first in every other round: what one run leaves the file system doing (writing
+  // back, freeing the file a rename replaced) falls on either side alike.
   for (let i = 0; i < ROUNDS; i++) {
-    if (!process.env.NO_GC) collect();
-    b.push(await baseline());
-    if (!process.env.NO_GC) collect();
-    c.push(await candidate());
+    for (const side of i % 2 === 0 ? [b, c] : [c, b]) {
+      collect();
+      side.push(await (side === b ? baseline : candidate)());
+    }
+  }
+  if (process.env.SHOW_RUNS) {
+    const ms = (xs: number[]) => xs.map((x) => x.toFixed(1)).join(' ');
+    console.log(`     runs, baseline ms: ${ms(b)} (untimed first: ${ms(warm[0]!)})`);
+    console.log(`     runs, store ms:    ${ms(c)} (untimed first: ${ms(warm[1]!)})`);
   }
   // The best of each side too: on a loaded machine it shows the cost with the least waiting in it.
   return {
@@ -212,6 +232,7 @@ async function compaction(label: string, content: (mib: number) => Uint8Array, m
   const r = await sideBySide(
     async () => {
       await copyFile(template, data);
+      collect();
       const t = performance.now();
       const source = await readFile(data);
       const out = await openFile(join(dir, 'copy.frames'), 'w');
@@ -223,6 +244,9 @@ async function compaction(label: string, content: (mib: number) => Uint8Array, m
     async () => {
       await copyFile(template, data);
       const box = await openFileBox(files, dir, 'settingsBox', quiet);
+      // Opening leaves the whole file it read behind as garbage, which the baseline never has; its
+      // collection is no part of compacting, so it comes before the clock starts, on both sides.
+      collect();
       const t = performance.now();
       await box.compact();
       const ms = performance.now() - t;
@@ -386,6 +410,7 @@ async function browserPut() {
 }
 
 // `npm run bench:store -- open compact` runs only those parts: put, open, compact, browser.
+// SHOW_RUNS=1 prints every timed run beside the figures.
 const parts = process.argv.slice(2);
 const wanted = (part: string) => parts.length === 0 || parts.includes(part);
 if (wanted('put')) {

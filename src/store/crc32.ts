@@ -3,6 +3,8 @@
 //
 // Opening checks every frame of the file, so this runs over every byte of it: eight bytes a step
 // through eight tables ("slicing by 8"), table k giving the CRC of a byte followed by k zero bytes.
+// The words are read through a DataView, one unaligned load each where the engine compiles it,
+// rather than put together from four byte loads.
 
 const TABLES = (() => {
   const t = new Int32Array(256 * 8);
@@ -23,12 +25,17 @@ const TABLES = (() => {
 
 /** CRC-32 of `bytes[start..end)`, as an unsigned 32-bit number. */
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
+  return crc32Of(new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength), start, end);
+}
+
+/** CRC-32 of the bytes `start..end` of `view`: for a caller that checks many ranges of one buffer. */
+export function crc32Of(view: DataView, start: number, end: number): number {
   const t = TABLES;
   let c = -1;
   let i = start;
   for (const last = end - 8; i <= last; i += 8) {
-    c ^= bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24);
-    const hi = bytes[i + 4]! | (bytes[i + 5]! << 8) | (bytes[i + 6]! << 16) | (bytes[i + 7]! << 24);
+    c ^= view.getInt32(i, true);
+    const hi = view.getInt32(i + 4, true);
     c =
       t[1792 + (c & 0xff)]! ^
       t[1536 + ((c >>> 8) & 0xff)]! ^
@@ -39,6 +46,12 @@ export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number 
       t[256 + ((hi >>> 16) & 0xff)]! ^
       t[hi >>> 24]!;
   }
-  for (; i < end; i++) c = t[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
+  // A frame's tail: one four-byte step through the first four tables, then byte by byte.
+  if (i + 4 <= end) {
+    c ^= view.getInt32(i, true);
+    c = t[768 + (c & 0xff)]! ^ t[512 + ((c >>> 8) & 0xff)]! ^ t[256 + ((c >>> 16) & 0xff)]! ^ t[c >>> 24]!;
+    i += 4;
+  }
+  for (; i < end; i++) c = t[(c ^ view.getUint8(i)) & 0xff]! ^ (c >>> 8);
   return ~c >>> 0;
 }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { COMPACTION_EOF } from './errors.ts';
-import type { FileBox } from './file_box.ts';
+import { COMPACTION_BUFFER_BYTES, type FileBox } from './file_box.ts';
 import { encodeFrame, type StoreKey } from './frame.ts';
 import { MemoryFiles } from './memory_files.ts';
 import { NodeFiles } from './node_files.ts';
@@ -143,6 +143,54 @@ describe('compaction', () => {
     const reopened = await openStore(files);
     expect(entries(reopened)).toEqual(entries(box));
     expect(reopened.deadCount).toBe(compacts ? 0 : 60);
+  });
+
+  it('copies the live frames through bounded buffers, across their edges and past one frame longer than them', async () => {
+    const files = new MemoryFiles();
+    const reads: number[] = [];
+    const writes: number[] = [];
+    const openData = files.openData.bind(files);
+    files.openData = async (path) => {
+      const handle = await openData(path);
+      const read = handle.read;
+      return {
+        ...handle,
+        read: (position, length) => {
+          reads.push(length);
+          return read(position, length);
+        },
+      };
+    };
+    const createFile = files.createFile.bind(files);
+    files.createFile = async (path) => {
+      const handle = await createFile(path);
+      return {
+        ...handle,
+        write: (bytes) => {
+          writes.push(bytes.length);
+          return handle.write(bytes);
+        },
+      };
+    };
+    const box = await openStore(files);
+    // Frames of uneven sizes, so that many of them straddle a buffer's end; the long one is live.
+    const puts: [string, string][] = [];
+    for (let i = 0; i < 90; i++) puts.push([`k${i % 30}`, `${i}`.repeat(1 + ((i * 389) % 3001))]);
+    puts.splice(40, 0, ['long', 'ž'.repeat(70_000)]);
+    for (const [k, v] of puts) await box.put(k, v);
+    const latest = new Map<string, number>();
+    puts.forEach(([k], i) => void latest.set(k, i));
+    const live = [...latest.values()].sort((a, b) => a - b);
+    const longest = encodeFrame('long', 'ž'.repeat(70_000)).length;
+
+    await box.compact();
+    expect(files.read(DATA)).toEqual(concat(...live.map((i) => encodeFrame(...puts[i]!))));
+    expect(reads.length).toBeGreaterThan(2);
+    for (const length of reads)
+      expect(length).toBeLessThanOrEqual(Math.max(COMPACTION_BUFFER_BYTES, longest));
+    for (const length of writes.slice(0, -1)) expect(length).toBeGreaterThanOrEqual(COMPACTION_BUFFER_BYTES);
+    expect(writes.at(-1)).toBeLessThan(COMPACTION_BUFFER_BYTES + longest);
+    await box.close();
   });
 
   it('fails on a data file that ends early, keeps the file, and compacts no more', async () => {

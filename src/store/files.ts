@@ -34,6 +34,7 @@ export type RewriteOutcome = 'replaced' | 'moved' | 'kept';
 
 /** A file written from its start, front to back. */
 export interface WriteHandle {
+  /** Writes `bytes` after those of every write called before, whether or not that one has ended. */
   write(bytes: Uint8Array): Promise<void>;
   close(): Promise<void>;
 }

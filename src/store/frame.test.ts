@@ -84,6 +84,29 @@ describe('frame codec', () => {
     );
   });
 
+  it('judges runs of two-byte letters as a strict decoder does, one byte spoilt anywhere, within any range', () => {
+    // Runs long enough for the checks that take several letters a step, with bytes on either side of
+    // the range that would mend or spoil a letter cut at its edge.
+    const letters = new TextEncoder().encode('žščřďťňáéíóúýßÀ߿'.repeat(3));
+    fc.assert(
+      fc.property(
+        fc.nat(letters.length),
+        fc.nat(letters.length),
+        fc.nat(letters.length - 1),
+        fc.integer({ min: -1, max: 0xff }),
+        (a, b, at, spoil) => {
+          const bytes = letters.slice();
+          if (spoil >= 0) bytes[at] = spoil;
+          const [from, to] = a <= b ? [a, b] : [b, a];
+          expect(validUtf8(bytes, from, to), `${hex(bytes)} ${from}..${to}`).toBe(
+            strictlyValid(bytes.subarray(from, to)),
+          );
+        },
+      ),
+      { numRuns: 5000 },
+    );
+  });
+
   it.each([
     ['text key, true', 'firstTime', true],
     ['empty key, empty text', '', ''],

@@ -150,12 +150,12 @@ export function scannedKey(bytes: Uint8Array, scan: FrameScan): StoreKey {
 }
 
 /**
- * Checks that the frame of `length` bytes at `start`, whose length field and checksum were already
- * checked, can be read, and reads its key into `scan` without decoding the value. Gives the reason
- * as a text when it cannot be read.
+ * Checks that the frame of `length` bytes at `start` of `view`, whose length field and checksum were
+ * already checked, can be read, and reads its key into `scan` without decoding the value. Gives the
+ * reason as a text when it cannot be read.
  */
 export function scanFrame(
-  bytes: Uint8Array,
+  view: DataView,
   start: number,
   length: number,
   scan: FrameScan,
@@ -164,15 +164,15 @@ export function scanFrame(
   const end = start + length - CHECKSUM_BYTES;
   let at = start + LENGTH_BYTES;
   if (at >= end) return 'key type past the end of the frame';
-  const keyType = bytes[at++]!;
+  const keyType = view.getUint8(at++);
   if (keyType === KEY_INT) {
     if (at + INT_KEY_BYTES > end) return 'key past the end of the frame';
     scan.textKey = false;
-    scan.intKey = readU32(bytes, at);
+    scan.intKey = view.getUint32(at, true);
     at += INT_KEY_BYTES;
   } else if (keyType === KEY_TEXT) {
     if (at + TEXT_KEY_LENGTH_BYTES > end) return 'key past the end of the frame';
-    const n = bytes[at++]!;
+    const n = view.getUint8(at++);
     if (at + n > end) return 'key past the end of the frame';
     scan.textKey = true;
     scan.keyAt = at;
@@ -184,14 +184,14 @@ export function scanFrame(
   scan.valueAt = at;
   scan.deletion = at === end;
   if (scan.deletion) return undefined;
-  const valueType = bytes[at++]!;
+  const valueType = view.getUint8(at++);
   if (valueType === VALUE_BOOL) return at + BOOL_BYTES > end ? 'value past the end of the frame' : undefined;
   if (valueType === VALUE_TEXT) {
     if (at + TEXT_LENGTH_BYTES > end) return 'value past the end of the frame';
-    const n = readU32(bytes, at);
+    const n = view.getUint32(at, true);
     at += TEXT_LENGTH_BYTES;
     if (at + n > end) return 'value past the end of the frame';
-    return validUtf8(bytes, at, at + n) ? undefined : 'text value is not valid UTF-8';
+    return validUtf8Of(view, at, at + n) ? undefined : 'text value is not valid UTF-8';
   }
   return `unknown value type ${valueType}`;
 }
@@ -202,7 +202,12 @@ export function scanFrame(
  */
 export function decodeFrame(bytes: Uint8Array, start: number, length: number): DecodedFrame | string {
   const scan = newScan();
-  const reason = scanFrame(bytes, start, length, scan);
+  const reason = scanFrame(
+    new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+    start,
+    length,
+    scan,
+  );
   if (reason !== undefined) return reason;
   const key = scannedKey(bytes, scan);
   const at = scan.valueAt;
@@ -218,20 +223,34 @@ export function decodeFrame(bytes: Uint8Array, start: number, length: number): D
  * no surrogates, nothing above U+10FFFF, nothing cut short.
  */
 export function validUtf8(bytes: Uint8Array, from: number, to: number): boolean {
+  return validUtf8Of(new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength), from, to);
+}
+
+// Every text of the file is checked at opening, dead ones too, so this runs over most of its bytes:
+// ASCII four bytes a step, and runs of two-byte letters (accented Latin) two letters a step.
+const HIGH_BITS = 0x80808080 | 0;
+const TWO_LEAD_MASK = 0xc0e0c0e0 | 0;
+const TWO_LEAD_BITS = 0x80c080c0 | 0;
+
+function validUtf8Of(view: DataView, from: number, to: number): boolean {
   let i = from;
   while (i < to) {
-    // Mostly ASCII: four bytes a step while none has its top bit set.
-    while (i + 4 <= to && ((bytes[i]! | bytes[i + 1]! | bytes[i + 2]! | bytes[i + 3]!) & 0x80) === 0) i += 4;
+    while (i + 4 <= to && (view.getInt32(i, true) & HIGH_BITS) === 0) i += 4;
     if (i >= to) break;
-    const b = bytes[i]!;
+    const b = view.getUint8(i);
     if (b < 0x80) {
       i++;
       continue;
     }
     if (b < 0xe0) {
-      // Two bytes, the usual case for accented Latin letters.
-      if (b < 0xc2 || i + 1 >= to || (bytes[i + 1]! & 0xc0) !== 0x80) return false;
+      if (b < 0xc2 || i + 1 >= to || (view.getUint8(i + 1) & 0xc0) !== 0x80) return false;
       i += 2;
+      // Two more two-byte letters: each a lead byte 110xxxxx above 0xc1, then 10xxxxxx.
+      while (i + 4 <= to) {
+        const w = view.getInt32(i, true);
+        if ((w & TWO_LEAD_MASK) !== TWO_LEAD_BITS || (w & 0x1e) === 0 || (w & 0x1e0000) === 0) break;
+        i += 4;
+      }
       continue;
     }
     let need: number;
@@ -247,9 +266,9 @@ export function validUtf8(bytes: Uint8Array, from: number, to: number): boolean 
       else if (b === 0xf4) hi = 0x8f;
     } else return false;
     if (i + need >= to) return false;
-    const second = bytes[i + 1]!;
+    const second = view.getUint8(i + 1);
     if (second < lo || second > hi) return false;
-    for (let k = 2; k <= need; k++) if ((bytes[i + k]! & 0xc0) !== 0x80) return false;
+    for (let k = 2; k <= need; k++) if ((view.getUint8(i + k) & 0xc0) !== 0x80) return false;
     i += need + 1;
   }
   return true;

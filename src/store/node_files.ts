@@ -1,9 +1,24 @@
-import { constants } from 'node:fs';
-import { link, mkdir, open, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import {
+  constants,
+  linkSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { open, rename, unlink } from 'node:fs/promises';
 import { uptime } from 'node:os';
 import { dirname, join } from 'node:path';
 import { StoreLockedError } from './errors.ts';
 import { type DataHandle, type FileLock, inOrder, type StoreFiles, type WriteHandle } from './files.ts';
+
+// The lock and the directory are a handful of system calls on small files and names, each over in
+// microseconds; sent through the thread pool one after another, each would cost several times that
+// in hand-overs, which the store's opening would wait for. So they are made directly. The data
+// file's reads and writes, and the renames of compaction, go through the pool.
 
 function code(e: unknown): string | undefined {
   return (e as { code?: string } | null)?.code;
@@ -24,24 +39,34 @@ function alive(pid: number): boolean {
  * the process's start time in clock ticks since that boot, from /proc. Undefined where the system
  * does not say (other systems, or /proc hidden).
  */
-async function startOf(pid: number): Promise<string | undefined> {
+function startOf(pid: number): string | undefined {
   try {
-    const stat = await readFile(`/proc/${pid}/stat`, 'utf8');
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
     // The command name in parentheses may hold spaces and parentheses itself; the fields after the
     // last ")" are plain: state is field 3, the start time field 22.
     const start = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[22 - 3];
     if (!start || !/^\d+$/.test(start)) return undefined;
-    const boot = (await readFile('/proc/sys/kernel/random/boot_id', 'utf8').catch(() => '')).trim();
+    let boot = '';
+    try {
+      boot = readFileSync('/proc/sys/kernel/random/boot_id', 'utf8').trim();
+    } catch {}
     return boot ? `${boot}/${start}` : start;
   } catch {
     return undefined;
   }
 }
 
+/** This process's start (see `startOf`), which stays the same while it runs: looked up once. */
+let ownStart: { start: string | undefined } | undefined;
+function myStart(): string | undefined {
+  ownStart ??= { start: startOf(process.pid) };
+  return ownStart.start;
+}
+
 /** The process's command line, for telling the player which process holds the store. */
-async function commandOf(pid: number): Promise<string | undefined> {
+function commandOf(pid: number): string | undefined {
   try {
-    const line = (await readFile(`/proc/${pid}/cmdline`, 'utf8')).split('\0').join(' ').trim();
+    const line = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ').trim();
     if (!line) return undefined;
     return line.length > 120 ? `${line.slice(0, 117)}...` : line;
   } catch {
@@ -60,13 +85,13 @@ interface Holder {
   readonly written: number;
 }
 
-async function holder(path: string): Promise<Holder | undefined> {
+function holder(path: string): Holder | undefined {
   try {
-    const [text, info] = await Promise.all([readFile(path, 'utf8'), stat(path)]);
+    const text = readFileSync(path, 'utf8');
     const [id, start] = text.trim().split(/\s+/);
     const pid = Number(id);
     return Number.isInteger(pid) && pid > 0
-      ? { pid, start: start || undefined, written: info.mtimeMs }
+      ? { pid, start: start || undefined, written: statSync(path).mtimeMs }
       : undefined;
   } catch (e) {
     if (code(e) === 'ENOENT') return undefined;
@@ -84,18 +109,18 @@ const BOOT_SLACK_MS = 60_000;
  * again): where the start is known, it must match; a file written before the last boot cannot be
  * held by anything running now. Where neither can be told, a live process keeps its lock.
  */
-async function stillHeld(h: Holder): Promise<boolean> {
+function stillHeld(h: Holder): boolean {
   if (!alive(h.pid)) return false;
   if (h.start !== undefined) {
-    const now = await startOf(h.pid);
+    const now = startOf(h.pid);
     if (now !== undefined) return now === h.start;
   }
   const bootedAt = Date.now() - uptime() * 1000;
   return h.written >= bootedAt - BOOT_SLACK_MS;
 }
 
-async function lockedError(h: Holder, path: string): Promise<StoreLockedError> {
-  const command = await commandOf(h.pid);
+function lockedError(h: Holder, path: string): StoreLockedError {
+  const command = commandOf(h.pid);
   return new StoreLockedError(
     `The store is already open in process ${h.pid}${command ? ` (${command})` : ''} (lock file ${path}). ` +
       'If that process does not use this store, end it or delete the lock file.',
@@ -112,51 +137,77 @@ async function writeAll(fd: import('node:fs/promises').FileHandle, bytes: Uint8A
   }
 }
 
+const removeIfThere = (path: string) => rmSync(path, { force: true });
+
 /**
  * Node has no advisory file locks, so the lock file names its owner's process and when it started.
  * It appears whole or not at all (written aside, then hard-linked into place, which fails when the
  * name is taken); a lock whose owner is no longer running is taken over, so a killed process does
  * not block the store.
  */
-async function takeLock(path: string): Promise<FileLock> {
-  const start = await startOf(process.pid);
+function takeLock(path: string): FileLock {
+  const start = myStart();
   const mine = start === undefined ? `${process.pid}` : `${process.pid} ${start}`;
   for (let attempt = 0; attempt < 5; attempt++) {
     const aside = `${path}.${process.pid}.${attempt}.new`;
-    await writeFile(aside, mine);
+    writeFileSync(aside, mine);
     try {
-      await link(aside, path);
+      linkSync(aside, path);
       return {
         release: async () => {
-          const h = await holder(path);
-          if (h?.pid === process.pid && h.start === start) await rm(path, { force: true });
+          const h = holder(path);
+          if (h?.pid === process.pid && h.start === start) removeIfThere(path);
         },
       };
     } catch (e) {
       if (code(e) !== 'EEXIST') throw e;
     } finally {
-      await rm(aside, { force: true });
+      removeIfThere(aside);
     }
-    const found = await holder(path);
-    if (found !== undefined && (await stillHeld(found))) throw await lockedError(found, path);
+    const found = holder(path);
+    if (found !== undefined && stillHeld(found)) throw lockedError(found, path);
     // Moved away first so that two processes taking over the same stale lock cannot both win.
     const stale = `${path}.${process.pid}.${attempt}.stale`;
     try {
-      await rename(path, stale);
+      renameSync(path, stale);
     } catch (e) {
       if (code(e) === 'ENOENT') continue;
       throw e;
     }
-    const moved = await holder(stale);
-    if (!same(moved, found) && moved !== undefined && (await stillHeld(moved))) {
+    const moved = holder(stale);
+    if (!same(moved, found) && moved !== undefined && stillHeld(moved)) {
       // Someone else took it over in between: give it back.
-      await link(stale, path).catch(() => {});
-      await unlink(stale).catch(() => {});
-      throw await lockedError(moved, path);
+      try {
+        linkSync(stale, path);
+      } catch {}
+      try {
+        unlinkSync(stale);
+      } catch {}
+      throw lockedError(moved, path);
     }
-    await unlink(stale).catch(() => {});
+    try {
+      unlinkSync(stale);
+    } catch {}
   }
   throw new StoreLockedError(`Could not take the lock file ${path}.`);
+}
+
+// Node's own recursive mkdir spins forever where a parent exists but refuses entries (/proc), so the
+// parents are made one at a time.
+function makeDirectoryNow(path: string): void {
+  try {
+    mkdirSync(path);
+  } catch (e) {
+    if (code(e) === 'EEXIST') return;
+    const parent = dirname(path);
+    if (code(e) !== 'ENOENT' || parent === path) throw e;
+    makeDirectoryNow(parent);
+    try {
+      mkdirSync(path);
+    } catch (again) {
+      if (code(again) !== 'EEXIST') throw again;
+    }
+  }
 }
 
 /** Files on the local file system. */
@@ -166,26 +217,12 @@ export class NodeFiles implements StoreFiles {
   }
 
   async makeDirectory(path: string): Promise<void> {
-    // Node's own recursive mkdir spins forever where a parent exists but refuses entries (/proc),
-    // so the parents are made one at a time.
-    try {
-      await mkdir(path);
-    } catch (e) {
-      if (code(e) === 'EEXIST') return;
-      const parent = dirname(path);
-      if (code(e) !== 'ENOENT' || parent === path) throw e;
-      await this.makeDirectory(parent);
-      try {
-        await mkdir(path);
-      } catch (again) {
-        if (code(again) !== 'EEXIST') throw again;
-      }
-    }
+    makeDirectoryNow(path);
   }
 
   async exists(path: string): Promise<boolean> {
     try {
-      await stat(path);
+      statSync(path);
       return true;
     } catch (e) {
       if (code(e) === 'ENOENT') return false;
@@ -201,7 +238,7 @@ export class NodeFiles implements StoreFiles {
     await rename(from, to);
   }
 
-  lock(path: string): Promise<FileLock> {
+  async lock(path: string): Promise<FileLock> {
     return takeLock(path);
   }
 
@@ -213,7 +250,9 @@ export class NodeFiles implements StoreFiles {
     let position = await size();
     const queue = inOrder();
     const read = async (position: number, length: number) => {
-      const bytes = new Uint8Array(length);
+      // Not zeroed first: the read writes over it, and only what it wrote is handed on.
+      const unfilled = Buffer.allocUnsafeSlow(length);
+      const bytes = new Uint8Array(unfilled.buffer, unfilled.byteOffset, length);
       let got = 0;
       while (got < length) {
         const { bytesRead } = await fd.read(bytes, got, length - got, position + got);
@@ -244,9 +283,11 @@ export class NodeFiles implements StoreFiles {
     const fd = await open(path, 'w');
     let position = 0;
     return {
+      // Each write's place is taken when it is called, so one may start before the last has ended.
       write: async (bytes) => {
-        await writeAll(fd, bytes, position);
+        const at = position;
         position += bytes.length;
+        await writeAll(fd, bytes, at);
       },
       close: () => fd.close(),
     };

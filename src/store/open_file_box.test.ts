@@ -147,6 +147,33 @@ describe('opening a data file', () => {
     expect(box.deadCount).toBe(1);
   });
 
+  it('tells apart hundreds of keys that differ in a letter anywhere, as a Map replaying the frames would', async () => {
+    // Enough keys to outgrow the index's first tables; text keys alike but for one letter, at the
+    // start, in the middle or at the end, among integer keys; overwrites and deletions between.
+    const letters = 'abcdefghijklmnopqrstuvwxyz';
+    const keys: (string | number)[] = [];
+    for (const c of letters) keys.push(`${c}iddle_solved_card_a_a_title`, `riddle_solved_card_${c}_a_title`);
+    for (const c of letters)
+      for (const d of letters.slice(0, 8)) keys.push(`riddle_solved_card_a_a_titl${c}${d}`);
+    for (let n = 0; n < 40; n++) keys.push(n * 65_537, `k${n}`);
+    const written: { key: string | number; value: boolean | string | undefined }[] = [];
+    for (let i = 0; i < 3000; i++) {
+      const key = keys[(i * 7919) % keys.length]!;
+      written.push({ key, value: i % 11 === 0 ? undefined : i % 3 === 0 ? `v${i}` : i % 2 === 0 });
+    }
+    const model = new Map<string | number, boolean | string>();
+    let dead = 0;
+    for (const { key, value } of written) {
+      if (model.has(key)) dead++;
+      if (value === undefined) model.delete(key);
+      else model.set(key, value);
+    }
+    const box = await openStore(await filesWith(buildFile(written).bytes));
+    expect(keys.length).toBeGreaterThan(300);
+    expect(JSON.stringify([...entries(box)])).toBe(JSON.stringify([...model]));
+    expect(box.deadCount).toBe(dead);
+  });
+
   it('creates the directory with its parents and an empty data file, without a log line', async () => {
     const files = new MemoryFiles();
     const log: string[] = [];

@@ -1,4 +1,4 @@
-import { crc32 } from './crc32.ts';
+import { crc32Of } from './crc32.ts';
 import {
   CHECKSUM_BYTES,
   type DecodedFrame,
@@ -27,6 +27,7 @@ export function parseFrames(
   bytes: Uint8Array,
   onFrame: (frame: DecodedFrame, offset: number, length: number) => void,
 ): Recovery | undefined {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let offset = 0;
   while (offset < bytes.length) {
     if (bytes.length - offset < LENGTH_BYTES) return { offset, reason: 'incomplete length field' };
@@ -35,7 +36,7 @@ export function parseFrames(
       return { offset, reason: `frame length ${length} is below ${MIN_FRAME_BYTES}` };
     if (length > bytes.length - offset) return { offset, reason: 'frame runs past the end of the file' };
     const stored = readU32(bytes, offset + length - CHECKSUM_BYTES);
-    if (crc32(bytes, offset, offset + length - CHECKSUM_BYTES) !== stored) {
+    if (crc32Of(view, offset, offset + length - CHECKSUM_BYTES) !== stored) {
       return { offset, reason: 'checksum mismatch' };
     }
     const frame = decodeFrame(bytes, offset, length);
@@ -54,99 +55,54 @@ export interface IndexedFrame {
   readonly length: number;
 }
 
-// Keys share long prefixes ("riddle_solved_card_"), so the hash takes the length and the last eight
-// bytes; the bytes are compared whole before a slot is taken as the key's.
+// Keys share long prefixes and suffixes ("riddle_solved_card_", "_title") and differ in a letter or
+// two between them, so the hash takes every byte of the key, four at a time; the bytes are compared
+// whole before a slot is taken as the key's.
 function hashBytes(view: DataView, at: number, length: number): number {
   let h = Math.imul(length, 0x9e3779b1);
-  if (length >= 8) {
-    h = Math.imul(h ^ view.getUint32(at + length - 4, true), 0x85ebca6b);
-    h = Math.imul(h ^ view.getUint32(at + length - 8, true), 0xc2b2ae35);
-  } else {
-    for (let i = 0; i < length; i++) h = Math.imul(h ^ view.getUint8(at + i), 0x85ebca6b);
-  }
+  let i = 0;
+  for (; i + 4 <= length; i += 4) h = Math.imul(h ^ view.getInt32(at + i, true), 0x85ebca6b);
+  for (; i < length; i++) h = Math.imul(h ^ view.getUint8(at + i), 0xc2b2ae35);
   return (h ^ (h >>> 15)) & 0x3fffffff;
 }
 
 function sameBytes(view: DataView, a: number, b: number, length: number): boolean {
   let i = 0;
-  for (; i + 4 <= length; i += 4) if (view.getUint32(a + i) !== view.getUint32(b + i)) return false;
+  for (; i + 4 <= length; i += 4) if (view.getInt32(a + i, true) !== view.getInt32(b + i, true)) return false;
   for (; i < length; i++) if (view.getUint8(a + i) !== view.getUint8(b + i)) return false;
   return true;
 }
 
-/**
- * The keys met while indexing, one slot each: where a text key's bytes first lie (-1 for an integer
- * key), its latest frame (-1: none), and where it last became live, so that the index lists keys as
- * a Map filled frame by frame would. Text keys are found by their bytes through an open-addressing
- * table, asked once per frame of a file that holds a few keys written again and again.
- */
-class KeySlots {
-  at = new Int32Array(64);
-  length = new Int32Array(64);
-  offset = new Int32Array(64);
-  since = new Int32Array(64);
-  count = 0;
-  private table = new Int32Array(256);
-  private readonly ints = new Map<number, number>();
+// The keys met while indexing, four numbers a key in one array: where a text key's bytes first lie
+// (-1 for an integer key), how many there are, its latest frame (-1: none), and where it last became
+// live, so that the index lists keys as a Map filled frame by frame would. Text keys are found by
+// their bytes through an open-addressing table of slot numbers + 1, asked once per frame of a file
+// that holds a few keys written again and again. Plain locals and typed arrays, with no object of
+// its own: the walk stays one compiled loop, which a collection between two openings does not undo.
+const SLOT_AT = 0;
+const SLOT_LENGTH = 1;
+const SLOT_OFFSET = 2;
+const SLOT_SINCE = 3;
+const SLOT_FIELDS = 4;
 
-  constructor(private readonly view: DataView) {}
+function grown(a: Int32Array): Int32Array {
+  const b = new Int32Array(a.length * 2);
+  b.set(a);
+  return b;
+}
 
-  text(at: number, length: number): number {
-    const { view, table } = this;
-    const mask = table.length - 1;
-    let i = hashBytes(view, at, length) & mask;
-    for (let n = table[i]!; n !== 0; n = table[i]!) {
-      const slot = n - 1;
-      if (this.length[slot] === length && sameBytes(view, this.at[slot]!, at, length)) return slot;
-      i = (i + 1) & mask;
-    }
-    return this.addText(at, length, i);
+/** A table twice the size of the old one, holding the text keys of the first `count` slots. */
+function rehashed(view: DataView, slots: Int32Array, count: number, size: number): Int32Array {
+  const table = new Int32Array(size);
+  const mask = size - 1;
+  for (let k = 0; k < count; k++) {
+    const at = slots[k * SLOT_FIELDS + SLOT_AT]!;
+    if (at < 0) continue;
+    let j = hashBytes(view, at, slots[k * SLOT_FIELDS + SLOT_LENGTH]!) & mask;
+    while (table[j] !== 0) j = (j + 1) & mask;
+    table[j] = k + 1;
   }
-
-  /** A key not met before, at the free place `i` of the table; kept out of `text`, which runs per frame. */
-  private addText(at: number, length: number, i: number): number {
-    const slot = this.add(at, length);
-    this.table[i] = slot + 1;
-    if (this.count * 2 > this.table.length) {
-      this.table = new Int32Array(this.table.length * 2);
-      const mask = this.table.length - 1;
-      for (let k = 0; k < this.count; k++) {
-        if (this.at[k]! < 0) continue;
-        let j = hashBytes(this.view, this.at[k]!, this.length[k]!) & mask;
-        while (this.table[j] !== 0) j = (j + 1) & mask;
-        this.table[j] = k + 1;
-      }
-    }
-    return slot;
-  }
-
-  int(key: number): number {
-    let slot = this.ints.get(key);
-    if (slot === undefined) {
-      slot = this.add(-1, 0);
-      this.ints.set(key, slot);
-    }
-    return slot;
-  }
-
-  private add(at: number, length: number): number {
-    if (this.count === this.at.length) {
-      const grow = (a: Int32Array) => {
-        const b = new Int32Array(a.length * 2);
-        b.set(a);
-        return b;
-      };
-      this.at = grow(this.at);
-      this.length = grow(this.length);
-      this.offset = grow(this.offset);
-      this.since = grow(this.since);
-    }
-    const slot = this.count++;
-    this.at[slot] = at;
-    this.length[slot] = length;
-    this.offset[slot] = -1;
-    return slot;
-  }
+  return table;
 }
 
 /**
@@ -160,47 +116,87 @@ export function indexFrames(bytes: Uint8Array): {
   dead: number;
   recovery: Recovery | undefined;
 } {
-  const slots = new KeySlots(new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength));
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const scan = newScan();
+  let slots: Int32Array = new Int32Array(64 * SLOT_FIELDS);
+  let count = 0;
+  let table: Int32Array = new Int32Array(256);
+  const ints = new Map<number, number>();
   let dead = 0;
   let recovery: Recovery | undefined;
   let offset = 0;
-  while (offset < bytes.length) {
-    if (bytes.length - offset < LENGTH_BYTES) {
+  const size = bytes.length;
+  while (offset < size) {
+    if (size - offset < LENGTH_BYTES) {
       recovery = { offset, reason: 'incomplete length field' };
       break;
     }
-    const length = readU32(bytes, offset);
+    const length = view.getUint32(offset, true);
     if (length < MIN_FRAME_BYTES) {
       recovery = { offset, reason: `frame length ${length} is below ${MIN_FRAME_BYTES}` };
       break;
     }
-    if (length > bytes.length - offset) {
+    if (length > size - offset) {
       recovery = { offset, reason: 'frame runs past the end of the file' };
       break;
     }
-    const stored = readU32(bytes, offset + length - CHECKSUM_BYTES);
-    if (crc32(bytes, offset, offset + length - CHECKSUM_BYTES) !== stored) {
+    const end = offset + length - CHECKSUM_BYTES;
+    if (crc32Of(view, offset, end) !== view.getUint32(end, true)) {
       recovery = { offset, reason: 'checksum mismatch' };
       break;
     }
-    const reason = scanFrame(bytes, offset, length, scan);
+    const reason = scanFrame(view, offset, length, scan);
     if (reason !== undefined) {
       recovery = { offset, reason };
       break;
     }
-    const slot = scan.textKey ? slots.text(scan.keyAt, scan.keyLength) : slots.int(scan.intKey);
-    if (slots.offset[slot]! >= 0) dead++;
-    else slots.since[slot] = offset;
-    slots.offset[slot] = scan.deletion ? -1 : offset;
+    let slot = -1;
+    if (scan.textKey) {
+      const at = scan.keyAt;
+      const n = scan.keyLength;
+      const mask = table.length - 1;
+      let i = hashBytes(view, at, n) & mask;
+      for (let s = table[i]!; s !== 0; s = table[i]!) {
+        const base = (s - 1) * SLOT_FIELDS;
+        if (slots[base + SLOT_LENGTH] === n && sameBytes(view, slots[base + SLOT_AT]!, at, n)) {
+          slot = s - 1;
+          break;
+        }
+        i = (i + 1) & mask;
+      }
+      if (slot < 0) {
+        slot = count;
+        table[i] = slot + 1;
+      }
+    } else {
+      slot = ints.get(scan.intKey) ?? -1;
+      if (slot < 0) {
+        slot = count;
+        ints.set(scan.intKey, slot);
+      }
+    }
+    if (slot === count) {
+      // A key not met before.
+      if ((count + 1) * SLOT_FIELDS > slots.length) slots = grown(slots);
+      const base = count * SLOT_FIELDS;
+      slots[base + SLOT_AT] = scan.textKey ? scan.keyAt : -1;
+      slots[base + SLOT_LENGTH] = scan.textKey ? scan.keyLength : 0;
+      slots[base + SLOT_OFFSET] = -1;
+      count++;
+      if (count * 2 > table.length) table = rehashed(view, slots, count, table.length * 2);
+    }
+    const base = slot * SLOT_FIELDS;
+    if (slots[base + SLOT_OFFSET]! >= 0) dead++;
+    else slots[base + SLOT_SINCE] = offset;
+    slots[base + SLOT_OFFSET] = scan.deletion ? -1 : offset;
     offset += length;
   }
   const live: number[] = [];
-  for (let slot = 0; slot < slots.count; slot++) if (slots.offset[slot]! >= 0) live.push(slot);
-  live.sort((a, b) => slots.since[a]! - slots.since[b]!);
+  for (let slot = 0; slot < count; slot++) if (slots[slot * SLOT_FIELDS + SLOT_OFFSET]! >= 0) live.push(slot);
+  live.sort((a, b) => slots[a * SLOT_FIELDS + SLOT_SINCE]! - slots[b * SLOT_FIELDS + SLOT_SINCE]!);
   const index = new Map<StoreKey, IndexedFrame>();
   for (const slot of live) {
-    const at = slots.offset[slot]!;
+    const at = slots[slot * SLOT_FIELDS + SLOT_OFFSET]!;
     const length = readU32(bytes, at);
     const { key, value } = decodeFrame(bytes, at, length) as DecodedFrame;
     index.set(key, { key, value: value!, offset: at, length });

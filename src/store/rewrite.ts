@@ -1,10 +1,13 @@
 import { COMPACTION_EOF } from './errors.ts';
-import type { DataHandle, RewriteOutcome, StoreFiles } from './files.ts';
+import type { DataHandle, RewriteOutcome, StoreFiles, WriteHandle } from './files.ts';
 import type { StorePaths } from './names.ts';
 import { holdingFile } from './settle.ts';
 
 /** Compaction streams the file through buffers of this size, so memory stays bounded while copying. */
 export const COMPACTION_BUFFER_BYTES = 64000;
+
+/** How many reads, and how many writes, compaction keeps on their way at once. */
+const IN_FLIGHT = 2;
 
 /**
  * Copies the byte ranges (offset, length, offset, length...) of the open data file `data` into the
@@ -19,23 +22,92 @@ export async function rewriteThroughCompaction(
   data: DataHandle,
   ranges: number[],
 ): Promise<{ data: DataHandle; outcome: RewriteOutcome }> {
-  const out = await files.createFile(paths.compaction);
+  // Which reads the copy takes is known from the ranges: each starts at the first frame that the one
+  // before does not hold whole. The next reads are on their way while a buffer is copied, and the
+  // last writes are left running while the next buffer fills, a few of each at a time: the copy is
+  // bound by the buffers' size, not by waiting for each call in turn.
+  const plan: number[] = [];
+  for (let i = 0, from = 0, to = -1; i < ranges.length; i += 2) {
+    const offset = ranges[i]!;
+    const length = ranges[i + 1]!;
+    if (offset < from || offset + length > to) {
+      from = offset;
+      to = offset + Math.max(COMPACTION_BUFFER_BYTES, length);
+      plan.push(from, to - from);
+    }
+  }
+  const reads: Promise<Uint8Array>[] = [];
+  let planned = 0;
+  let taken = 0;
+  const readAhead = () => {
+    for (; reads.length < IN_FLIGHT && planned < plan.length; planned += 2) {
+      const read = data.read(plan[planned]!, plan[planned + 1]!);
+      // Seen where it is waited for, not as an unhandled failure in between.
+      read.catch(() => {});
+      reads.push(read);
+    }
+  };
+  readAhead();
+  const writes: Promise<void>[] = [];
+  const write = async (bytes: Uint8Array) => {
+    while (writes.length >= IN_FLIGHT) await writes.shift();
+    const written = out.write(bytes);
+    written.catch(() => {});
+    writes.push(written);
+  };
+  let out: WriteHandle;
   try {
-    const reader = new BufferedReader(data);
+    out = await files.createFile(paths.compaction);
+  } catch (e) {
+    await Promise.allSettled(reads);
+    throw e;
+  }
+  try {
+    // The read buffer, and the part of it that the frames copied since the last change of buffer
+    // or the last write take up, one after another; frames that lie side by side in the file are
+    // one piece of it.
+    let buffer: Uint8Array = new Uint8Array(0);
+    let bufferAt = 0;
+    let runFrom = 0;
+    let runTo = 0;
     const chunks: Uint8Array[] = [];
     let buffered = 0;
+    const endRun = () => {
+      if (runTo > runFrom) chunks.push(buffer.subarray(runFrom - bufferAt, runTo - bufferAt));
+      runFrom = runTo;
+    };
     for (let i = 0; i < ranges.length; i += 2) {
+      const offset = ranges[i]!;
       const length = ranges[i + 1]!;
-      chunks.push(await reader.read(ranges[i]!, length));
+      if (offset < bufferAt || offset + length > bufferAt + buffer.length) {
+        endRun();
+        // The planned read that starts here; a buffer cut short by the end of the file leaves the
+        // frame out of it.
+        if (plan[taken] !== offset) throw new Error(COMPACTION_EOF);
+        taken += 2;
+        buffer = await reads.shift()!;
+        bufferAt = offset;
+        readAhead();
+        if (buffer.length < length) throw new Error(COMPACTION_EOF);
+        runFrom = runTo = offset;
+      } else if (offset !== runTo) {
+        endRun();
+        runFrom = runTo = offset;
+      }
+      runTo += length;
       buffered += length;
       if (buffered >= COMPACTION_BUFFER_BYTES) {
-        await out.write(concat(chunks, buffered));
+        endRun();
+        await write(concat(chunks, buffered));
         chunks.length = 0;
         buffered = 0;
       }
     }
-    if (buffered > 0) await out.write(concat(chunks, buffered));
+    endRun();
+    if (buffered > 0) await write(concat(chunks, buffered));
+    await Promise.all(writes);
   } catch (e) {
+    await Promise.allSettled([...reads, ...writes]);
     await out.close().catch(() => {});
     // Left over, it would only be deleted at the next opening; a data file that is empty is the
     // start of any file, so an empty compaction file must not stay beside one either.
@@ -57,24 +129,6 @@ export async function rewriteThroughCompaction(
     return { data: await files.openData(paths.data), outcome: 'kept' };
   }
   return { data: await files.openData(paths.data), outcome: 'replaced' };
-}
-
-/** Reads forward through the data file in slices of the compaction buffer's size. */
-class BufferedReader {
-  private buffer: Uint8Array = new Uint8Array(0);
-  private start = 0;
-
-  constructor(private readonly data: DataHandle) {}
-
-  async read(offset: number, length: number): Promise<Uint8Array> {
-    const end = this.start + this.buffer.length;
-    if (offset < this.start || offset + length > end) {
-      this.buffer = await this.data.read(offset, Math.max(COMPACTION_BUFFER_BYTES, length));
-      this.start = offset;
-      if (this.buffer.length < length) throw new Error(COMPACTION_EOF);
-    }
-    return this.buffer.subarray(offset - this.start, offset - this.start + length);
-  }
 }
 
 function concat(chunks: Uint8Array[], length: number): Uint8Array {

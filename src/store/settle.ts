@@ -44,6 +44,8 @@ export async function holdingFile(files: StoreFiles, paths: StorePaths): Promise
  * again; this one fails.
  */
 export async function settleCompaction(files: StoreFiles, paths: StorePaths, log: string[]): Promise<void> {
+  // Nearly every opening finds no compaction file, and asks once.
+  if (!(await files.exists(paths.compaction))) return;
   if ((await holdingFile(files, paths)) === 'data') {
     // A compaction was cut off before its rename; the data file is still whole.
     if (await files.exists(paths.compaction)) await files.remove(paths.compaction);
