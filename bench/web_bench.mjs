@@ -96,7 +96,7 @@ function floorPage() {
 }
 
 // In files of their own: the server's security policy, like the app's, refuses inline styles.
-const floorCss = `body{margin:0;background:#19191d}main{position:fixed;inset:0;background:url("assets/init_background.png") center/cover}
+const floorCss = `body{margin:0;background:#19191d}main{position:fixed;inset:0;background:url("assets/init_background.webp") center/cover}
 h1{margin:0;padding:24px;color:#f0f0f1;font:600 24px system-ui,sans-serif}`;
 
 /** A carousel the browser alone scrolls (scroll snap), with the app's card sizes and pictures. */

@@ -8,7 +8,7 @@ function Baseline() {
       style={{
         position: 'fixed',
         inset: 0,
-        backgroundImage: `url("${new URL('assets/init_background.png', document.baseURI).href}")`,
+        backgroundImage: `url("${new URL('assets/init_background.webp', document.baseURI).href}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}

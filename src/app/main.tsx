@@ -30,7 +30,7 @@ async function main(): Promise<void> {
   // yet is taken for a first visit.
   if (lastOpenedHome() ?? Boolean(navigator.serviceWorker?.controller))
     preloadImage(riddlePicture(packLetters[0]!, riddleLetters[0]!));
-  else preloadImage('assets/init_background.png');
+  else preloadImage('assets/init_background.webp');
   const { startApp } = await import('./murkwell_app');
   await startApp(element, opening, openSettingsStore);
 }

@@ -31,7 +31,7 @@ export function InitScreen() {
       >
         <div
           className="init-back"
-          style={{ backgroundImage: `url("${assetUrl('assets/init_background.png')}")` }}
+          style={{ backgroundImage: `url("${assetUrl('assets/init_background.webp')}")` }}
         >
           <FlareActor
             src="assets/logo.flr"

@@ -28,10 +28,10 @@ export const pictures = [
     id: 'init_background',
     pack: 'm',
     riddle: null,
-    file: 'init_background.png',
-    format: 'png',
+    file: 'init_background.webp',
+    format: 'webp',
     width: 1080,
     height: 1920,
-    budget: 600 * 1024,
+    budget: 48 * 1024,
   },
 ];

@@ -16,7 +16,7 @@ describe('shipped pictures', () => {
       for (const r of riddleLetters) expect(files).toContain(`card_images/riddle_${p}_${r}.webp`);
     }
     expect(files).toEqual(
-      expect.arrayContaining(['rules.webp', 'people.webp', 'language.webp', 'init_background.png']),
+      expect.arrayContaining(['rules.webp', 'people.webp', 'language.webp', 'init_background.webp']),
     );
   });
 
