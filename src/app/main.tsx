@@ -3,7 +3,7 @@ import { AppLocalizations } from '../l10n/app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 import { riddlePicture } from '../model/game_data';
 import { prefetchTextAsset, preloadImage } from '../platform/assets';
-import { lastOpenedHome } from '../platform/first_screen_hint';
+import { firstRunPicture, lastOpenedHome } from '../platform/first_screen_hint';
 import { requestPortrait, setLightOverlayStyle } from '../platform/orientation';
 import { decideMotion, prefersReducedMotion } from '../toolkit/motion';
 import { openSettingsStore } from './settings_store';
@@ -22,15 +22,15 @@ async function main(): Promise<void> {
   setLightOverlayStyle();
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
-  // The frame's own load takes this read. A stored language other than the device's is rare, and
-  // then the frame simply loads that table.
+  // Start-up waits for this read with the store's opening. A stored language other than the
+  // device's is rare, and then that table is read once the store has said so.
   prefetchTextAsset(new AppLocalizations(localeRule(deviceLocale())).path);
   // The first screen's largest picture: the first run's, or on the home list the first pack's first
   // card. The last launch says which; without its word, a page the offline worker does not control
   // yet is taken for a first visit.
   if (lastOpenedHome() ?? Boolean(navigator.serviceWorker?.controller))
     preloadImage(riddlePicture(packLetters[0]!, riddleLetters[0]!));
-  else preloadImage('assets/init_background.webp');
+  else preloadImage(firstRunPicture);
   const { startApp } = await import('./murkwell_app');
   await startApp(element, opening, openSettingsStore);
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlareActor } from '../flare/flare_actor';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { assetUrl } from '../platform/assets';
-import { noteFirstScreen } from '../platform/first_screen_hint';
+import { firstRunPicture, noteFirstScreen } from '../platform/first_screen_hint';
 import { pageRoute } from '../toolkit/page_route';
 import { useNavigator } from '../toolkit/route_context';
 import { useScreen } from '../toolkit/screen';
@@ -29,10 +29,7 @@ export function InitScreen() {
           paddingLeft: safeArea.left,
         }}
       >
-        <div
-          className="init-back"
-          style={{ backgroundImage: `url("${assetUrl('assets/init_background.webp')}")` }}
-        >
+        <div className="init-back" style={{ backgroundImage: `url("${assetUrl(firstRunPicture)}")` }}>
           <FlareActor
             src="assets/logo.flr"
             animation="Init"

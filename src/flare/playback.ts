@@ -2,7 +2,7 @@ import type { Ticker } from '../toolkit/animation';
 import { type Playback, snapPlayback } from '../toolkit/motion';
 import { poseAt } from './evaluate.ts';
 import type { FlareScene } from './flare_file.ts';
-import { type FlareAlignment, type PaintContext, paintArtboard, type View } from './paint.ts';
+import { type FlareAlignment, type PaintContext, paintArtboard } from './paint.ts';
 
 const nothing = () => {};
 
@@ -10,39 +10,6 @@ export interface Surface {
   width: number;
   height: number;
   getContext(kind: '2d'): PaintContext | null;
-}
-
-/** A context that can also copy a picture in, as a canvas's can. */
-interface CopyingContext extends PaintContext {
-  drawImage(image: CanvasImageSource, dx: number, dy: number): void;
-}
-
-const copies = (ctx: PaintContext): ctx is CopyingContext =>
-  typeof (ctx as Partial<CopyingContext>).drawImage === 'function';
-
-// Still marks of one kind look alike (a list shows dozens of them, all at an animation's end): its
-// pose is painted once per size and copied onto each canvas, which costs a small part of a paint.
-const stills = new WeakMap<FlareScene, Map<string, OffscreenCanvas>>();
-
-function stillPicture(scene: FlareScene, time: number, view: View): OffscreenCanvas {
-  let sizes = stills.get(scene);
-  if (!sizes) {
-    sizes = new Map();
-    stills.set(scene, sizes);
-  }
-  const key = `${time}|${view.width}|${view.height}|${view.pixelRatio}|${view.alignment}`;
-  let picture = sizes.get(key);
-  if (!picture) {
-    picture = new OffscreenCanvas(
-      Math.ceil(view.width * view.pixelRatio),
-      Math.ceil(view.height * view.pixelRatio),
-    );
-    const ctx = picture.getContext('2d');
-    if (ctx)
-      paintArtboard(ctx as unknown as PaintContext, scene.artboard, poseAt(scene.animation, time), view);
-    sizes.set(key, picture);
-  }
-  return picture;
 }
 
 /** Plays scenes on one canvas and repaints the current frame when the canvas is resized. */
@@ -111,14 +78,6 @@ export class FlarePlayer {
     if (this.scene === undefined) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, this.surface.width, this.surface.height);
-      return;
-    }
-    const { animation } = this.scene;
-    const still = time >= animation.duration && !animation.loop;
-    if (still && view.width > 0 && view.height > 0 && copies(ctx) && typeof OffscreenCanvas === 'function') {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, this.surface.width, this.surface.height);
-      ctx.drawImage(stillPicture(this.scene, time, view), 0, 0);
       return;
     }
     paintArtboard(ctx, this.scene.artboard, poseAt(this.scene.animation, time), view);

@@ -17,7 +17,10 @@ const attribute = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0
 
 class SvgGradient {
   readonly stops: [number, string][] = [];
-  constructor(readonly element: string) {}
+  constructor(
+    readonly kind: 'linearGradient' | 'radialGradient',
+    readonly attributes: string,
+  ) {}
   addColorStop(offset: number, color: string): void {
     this.stops.push([offset, color]);
   }
@@ -149,7 +152,8 @@ class SvgContext {
   }
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient {
     return new SvgGradient(
-      `linearGradient gradientUnits="userSpaceOnUse" x1="${num(x0)}" y1="${num(y0)}" x2="${num(x1)}" y2="${num(y1)}"`,
+      'linearGradient',
+      `gradientUnits="userSpaceOnUse" x1="${num(x0)}" y1="${num(y0)}" x2="${num(x1)}" y2="${num(y1)}"`,
     ) as unknown as CanvasGradient;
   }
   createRadialGradient(
@@ -161,7 +165,8 @@ class SvgContext {
     r1: number,
   ): CanvasGradient {
     return new SvgGradient(
-      `radialGradient gradientUnits="userSpaceOnUse" cx="${num(x0)}" cy="${num(y0)}" r="${num(r1)}"`,
+      'radialGradient',
+      `gradientUnits="userSpaceOnUse" cx="${num(x0)}" cy="${num(y0)}" r="${num(r1)}"`,
     ) as unknown as CanvasGradient;
   }
 
@@ -180,11 +185,10 @@ class SvgContext {
   private paint(style: string | SvgGradient): string {
     if (typeof style === 'string') return attribute(style);
     const id = `g${this.ids++}`;
-    const kind = style.element.split(' ')[0];
     const stops = style.stops.map(
       ([offset, color]) => `<stop offset="${num(offset)}" stop-color="${attribute(color)}"/>`,
     );
-    this.defs.push(`<${style.element} id="${id}">${stops.join('')}</${kind}>`);
+    this.defs.push(`<${style.kind} ${style.attributes} id="${id}">${stops.join('')}</${style.kind}>`);
     return `url(#${id})`;
   }
 

@@ -3,6 +3,9 @@
 // used for that choice alone, so a wrong or missing note costs one picture fetched early in vain.
 const key = 'murkwell.firstScreen';
 
+/** The first-run screen's picture, which a launch that will show that screen preloads. */
+export const firstRunPicture = 'assets/init_background.webp';
+
 /** Whether the last launch opened on the home list; undefined when no launch has said. */
 export function lastOpenedHome(): boolean | undefined {
   try {

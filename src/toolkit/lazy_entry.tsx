@@ -25,8 +25,6 @@ export function LazyEntry({
       setBuilt(true);
       return;
     }
-    // The margin must widen the list's own scroll box: against the viewport, the list's clipping
-    // would hide an entry until it is on screen.
     // Entries that come into reach together (at start, or in a fling) are built one per task.
     let cancel: (() => void) | undefined;
     const io = new IntersectionObserver(
@@ -35,6 +33,8 @@ export function LazyEntry({
         io.disconnect();
         cancel = inOwnTask(() => setBuilt(true));
       },
+      // The margin must widen the list's own scroll box: against the viewport, the list's clipping
+      // would hide an entry until it is on screen.
       {
         root: scrollParent(el),
         rootMargin: '100% 0px',

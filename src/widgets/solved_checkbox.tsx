@@ -3,11 +3,7 @@ import { FlareActor } from '../flare/flare_actor';
 import { loadFlare } from '../flare/loader';
 import { assetUrl } from '../platform/assets';
 import { motion } from '../toolkit/motion';
-
-const markFile = 'assets/success.flr';
-// The last frames of its two animations, as pictures: a mark at rest needs no canvas. Written from
-// the animation file by `npm run marks`.
-const stillPictures = { On: 'assets/success_on.svg', Off: 'assets/success_off.svg' } as const;
+import { markFile, stillPictures } from './solved_mark_files';
 
 let preloaded = false;
 

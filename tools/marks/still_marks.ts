@@ -6,16 +6,15 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findScene, parseFlare } from '../../src/flare/flare_file.ts';
 import { stillSvg } from '../../src/flare/svg_context.ts';
-
-export const markAnimations = { On: 'assets/success_on.svg', Off: 'assets/success_off.svg' } as const;
+import { markFile, stillPictures } from '../../src/widgets/solved_mark_files.ts';
 
 const publicDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '../../public');
 
 /** Each still picture's path under public/ and its text, from the animation file as it stands. */
 export function stillMarks(): [string, string][] {
-  const bytes = readFileSync(resolve(publicDir, 'assets/success.flr'));
+  const bytes = readFileSync(resolve(publicDir, markFile));
   const file = parseFlare(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
-  return Object.entries(markAnimations).map(([animation, path]) => [
+  return Object.entries(stillPictures).map(([animation, path]) => [
     path,
     stillSvg(findScene(file, animation)),
   ]);

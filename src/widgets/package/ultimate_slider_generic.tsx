@@ -39,11 +39,6 @@ const card = { width: 500, height: 700 };
  * that would not fit the window (a landscape desktop or tablet window): there the box is cut down
  * so that a title row, the box and the welcome block's bottom inset fill the window's height.
  */
-/** A pack page's height in the home list: its title row and its carousel. */
-export function packHeight(screen: ScreenSize): number {
-  return titleRow + sliderHeight(screen);
-}
-
 export function sliderHeight(screen: ScreenSize): number {
   if (screen.small) return 400;
   // A large screen is at least 600 high, so there is always room for a card of some 400 or more.
@@ -51,6 +46,11 @@ export function sliderHeight(screen: ScreenSize): number {
     screen.width / aspectRatio,
     screen.height - screen.safeArea.bottom - titleRow - welcomeInset,
   );
+}
+
+/** A pack page's height in the home list: its title row and its carousel. */
+export function packHeight(screen: ScreenSize): number {
+  return titleRow + sliderHeight(screen);
 }
 
 export interface CarouselLayout {
