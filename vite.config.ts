@@ -21,34 +21,36 @@ export const reactOnPreact: AliasOptions = [
 export const preactJsx = { jsx: { runtime: 'automatic', importSource: 'preact' } } as const;
 
 /**
- * The entry starts the settings store and then imports the views; preloading the views' chunk from
- * the page lets both travel at once instead of one after the other. The store's worker is preloaded
- * too: the entry starts it first thing, and its script then comes from the preload.
+ * The page's first script (src/app/first_requests.ts) runs ahead of the entry: it starts the store's
+ * worker, the texts and the first picture while the entry still loads and runs. The entry then
+ * imports the views; preloading the views' chunk from the page lets it travel meanwhile instead of
+ * after the entry has run. The store's worker is preloaded too, so its script is on its way before
+ * the first script has run.
  */
-function preloadViews(): Plugin {
+function startUpTags(): Plugin {
   return {
-    name: 'murkwell-preload-views',
+    name: 'murkwell-start-up-tags',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
-        if (entry?.type !== 'chunk') return [];
-        const views = entry.dynamicImports
-          .filter((file) => file.includes('murkwell_app'))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
-            injectTo: 'head' as const,
-          }));
-        const worker = Object.keys(ctx.bundle ?? {})
-          .filter((file) => /opfs_worker-[\w-]+\.js$/.test(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
-            injectTo: 'head' as const,
-          }));
-        return [...worker, ...views];
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html'));
+        const first = chunks.find((c) => c.isEntry && c.name === 'first_requests');
+        if (entry?.type !== 'chunk' || first?.type !== 'chunk') return html;
+        const preload = (file: string) => `<link rel="modulepreload" crossorigin href="./${file}">`;
+        const views = entry.dynamicImports.filter((file) => file.includes('murkwell_app'));
+        const worker = Object.keys(ctx.bundle ?? {}).filter((file) => /opfs_worker-[\w-]+\.js$/.test(file));
+        const entryTag = new RegExp(
+          `<script type="module" crossorigin src="\\./${entry.fileName}"></script>`,
+        );
+        if (!entryTag.test(html)) throw new Error(`The page has no script tag for ${entry.fileName}.`);
+        // Module scripts run in the order of their tags: the first script's, then the entry's.
+        return html.replace(
+          entryTag,
+          (tag) =>
+            `${[...worker, ...views].map(preload).join('\n    ')}\n    <script type="module" crossorigin src="./${first.fileName}"></script>\n    ${tag}`,
+        );
       },
     },
   };
@@ -107,7 +109,7 @@ export default defineConfig({
   resolve: { alias: reactOnPreact },
   oxc: preactJsx,
   plugins: [
-    preloadViews(),
+    startUpTags(),
     compileEagerly(),
     developmentPolicy(),
     VitePWA({
@@ -168,5 +170,9 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    rolldownOptions: { input: { index: 'index.html', first_requests: 'src/app/first_requests.ts' } },
+  },
 });

@@ -11,6 +11,11 @@ export const supportedLocales: readonly Locale[] = languages.map((l) => ({
   countryCode: l.country,
 }));
 
+/** The file of a locale's texts, among the app's assets. */
+export function tablePath(locale: Locale): string {
+  return `assets/lang/${locale.languageCode}.json`;
+}
+
 export function languageTag(locale: Locale): string {
   return `${locale.languageCode}-${locale.countryCode}`;
 }

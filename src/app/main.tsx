@@ -1,9 +1,5 @@
-import { packLetters, riddleLetters } from '../catalogue.mjs';
-import { AppLocalizations } from '../l10n/app_localizations';
-import { deviceLocale, localeRule } from '../locales';
-import { riddlePicture } from '../model/game_data';
-import { prefetchTextAsset, preloadImage } from '../platform/assets';
-import { firstRunPicture, lastOpenedHome } from '../platform/first_screen_hint';
+import './first_requests';
+import { createRoot } from 'react-dom/client';
 import { requestPortrait, setLightOverlayStyle } from '../platform/orientation';
 import { decideMotion, prefersReducedMotion } from '../toolkit/motion';
 import { openSettingsStore } from './settings_store';
@@ -12,27 +8,22 @@ import '../styles.css';
 /**
  * Start-up. The store opens in its worker, the texts travel and the views' code loads, all at
  * once; the root is handed to React as soon as both the store and the views are there, as the root
- * reads the store while built.
+ * reads the store while built. The worker, the texts and the first picture were started by the
+ * page's first script.
  */
 async function main(): Promise<void> {
-  // First of all: the worker's script is preloaded by the page, and the store opens in one request.
+  // First of all: the store opens in one request, in the worker already booting.
   const opening = openSettingsStore();
   decideMotion(prefersReducedMotion(window), document.documentElement);
   requestPortrait();
   setLightOverlayStyle();
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
-  // Start-up waits for this read with the store's opening. A stored language other than the
-  // device's is rare, and then that table is read once the store has said so.
-  prefetchTextAsset(new AppLocalizations(localeRule(deviceLocale())).path);
-  // The first screen's largest picture: the first run's, or on the home list the first pack's first
-  // card. The last launch says which; without its word, a page the offline worker does not control
-  // yet is taken for a first visit.
-  if (lastOpenedHome() ?? Boolean(navigator.serviceWorker?.controller))
-    preloadImage(riddlePicture(packLetters[0]!, riddleLetters[0]!));
-  else preloadImage(firstRunPicture);
+  // The renderer comes with the entry, whose run overlaps the views' download, rather than with
+  // the views, whose run is all that stands between the store's answer and the first render.
+  const root = createRoot(element);
   const { startApp } = await import('./murkwell_app');
-  await startApp(element, opening, openSettingsStore);
+  await startApp(root, opening, openSettingsStore);
 }
 
 void main();

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { InitScreen } from '../containers/init_screen';
 import { PackageContainer } from '../containers/package_container';
 import { _AppLocalizationsDelegate, type TranslationKey } from '../l10n/app_localizations';
@@ -74,13 +74,12 @@ async function storeOpened(
   }
 }
 
-/** Hands the application root to React once the store is open. */
+/** Renders the application into `root` once the store is open. */
 export async function startApp(
-  element: HTMLElement,
+  root: Root,
   opening: Promise<SettingsStore>,
   reopen: () => Promise<SettingsStore>,
 ): Promise<void> {
-  const root = createRoot(element);
   const store = await storeOpened(root, opening, reopen);
   noteFirstScreen(!readSetting(settings.firstTime));
   // Read beside the store (its fetch began with the page's first script); the language it is for

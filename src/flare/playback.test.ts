@@ -96,11 +96,25 @@ describe('FlarePlayer', () => {
     expect(frames.pending()).toBe(0);
   });
 
-  it('sizes the backing store by the pixel ratio', () => {
-    const surface = { width: 0, height: 0, getContext: () => fakeContext() };
+  it('sizes the backing store by the pixel ratio, once there is a scene to draw', () => {
+    let contexts = 0;
+    const surface = {
+      width: 300,
+      height: 150,
+      getContext: () => {
+        contexts++;
+        return fakeContext();
+      },
+    };
     const player = new FlarePlayer(surface, snapPlayback, fakeFrames());
     player.resize(35, 35.5, 3);
+    player.clear();
+    expect([surface.width, surface.height, contexts]).toEqual([300, 150, 0]);
+    player.show(findScene(file, 'Spin'), true);
     expect([surface.width, surface.height]).toEqual([105, 107]);
+    player.resize(20, 10, 2);
+    expect([surface.width, surface.height]).toEqual([40, 20]);
+    expect(contexts).toBeGreaterThan(0);
   });
 
   it('disposing leaves nothing scheduled', () => {

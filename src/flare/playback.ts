@@ -12,12 +12,17 @@ export interface Surface {
   getContext(kind: '2d'): PaintContext | null;
 }
 
-/** Plays scenes on one canvas and repaints the current frame when the canvas is resized. */
+/**
+ * Plays scenes on one canvas and repaints the current frame when the canvas is resized. The canvas
+ * gets its backing store and drawing context with the first scene: until then it shows nothing, and
+ * a screen that comes up before its animation's file has arrived paints no sized canvas.
+ */
 export class FlarePlayer {
   private scene: FlareScene | undefined;
   private time = 0;
   private stop = nothing;
   private view = { width: 0, height: 0, pixelRatio: 1 };
+  private sized = false;
 
   constructor(
     private readonly surface: Surface,
@@ -35,6 +40,7 @@ export class FlarePlayer {
   show(scene: FlareScene, snapToEnd: boolean): void {
     this.stop();
     this.scene = scene;
+    if (!this.sized) this.fitSurface();
     const { duration, loop } = scene.animation;
     this.stop = (snapToEnd ? snapPlayback : this.playback).run(
       duration,
@@ -60,9 +66,16 @@ export class FlarePlayer {
 
   resize(cssWidth: number, cssHeight: number, pixelRatio: number): void {
     this.view = { width: cssWidth, height: cssHeight, pixelRatio };
-    this.surface.width = Math.max(0, Math.round(cssWidth * pixelRatio));
-    this.surface.height = Math.max(0, Math.round(cssHeight * pixelRatio));
+    if (this.scene === undefined && !this.sized) return;
+    this.fitSurface();
     this.draw(this.time);
+  }
+
+  private fitSurface(): void {
+    const { width, height, pixelRatio } = this.view;
+    this.surface.width = Math.max(0, Math.round(width * pixelRatio));
+    this.surface.height = Math.max(0, Math.round(height * pixelRatio));
+    this.sized = true;
   }
 
   dispose(): void {
@@ -72,6 +85,7 @@ export class FlarePlayer {
 
   private draw(time: number): void {
     this.time = time;
+    if (!this.sized) return;
     const ctx = this.surface.getContext('2d');
     if (ctx === null) return;
     const view = { ...this.view, alignment: this.alignment };

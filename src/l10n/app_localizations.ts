@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { TranslationKey } from '../catalogue.mjs';
-import { type Locale, supportedLocales } from '../locales';
+import { type Locale, supportedLocales, tablePath } from '../locales';
 import { AssetError, readTextAsset } from '../platform/assets';
 import { getLanguage } from '../util/language';
 import { printf } from './printf';
@@ -16,7 +16,7 @@ export class AppLocalizations {
   ) {}
 
   get path(): string {
-    return `assets/lang/${this.locale.languageCode}.json`;
+    return tablePath(this.locale);
   }
 
   async load(): Promise<void> {

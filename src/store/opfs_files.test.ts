@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { troubleOf } from './errors.ts';
 import { encodeFrame, type StoreKey } from './frame.ts';
 import { openFileBox } from './open_file_box.ts';
 import { FakeOpfs, type Faults, fakeWorker, type MoveKind } from './opfs_fake.ts';
 import { OpfsFiles } from './opfs_files.ts';
+import { startStoreWorkerAhead } from './opfs_worker_start.ts';
 import { parseFrames } from './parse.ts';
 import type { StoreValue } from './store.ts';
 import { entries } from './test_fixtures.ts';
@@ -199,5 +200,51 @@ describe('opening over what is in the way', () => {
     ['UnknownError', 'broken'],
   ])('tells the player what a failed opening with %s means: storage %s', (name, trouble) => {
     expect(troubleOf(Object.assign(new Error('x'), { name }))).toBe(trouble);
+  });
+});
+
+describe('a worker that fails to load', () => {
+  /** A worker whose script never runs: it answers nothing, and fails when told. */
+  class DeadWorker extends EventTarget {
+    static made: DeadWorker[] = [];
+    onmessage = null;
+    onerror: ((event: ErrorEvent) => void) | null = null;
+    constructor() {
+      super();
+      DeadWorker.made.push(this);
+    }
+    postMessage() {}
+    terminate() {}
+    fail(message: string) {
+      const event = Object.assign(new Event('error', { cancelable: true }), { message }) as ErrorEvent;
+      this.dispatchEvent(event);
+      this.onerror?.(event);
+    }
+  }
+  const stubBrowser = () => {
+    DeadWorker.made = [];
+    vi.stubGlobal('Worker', DeadWorker);
+    vi.stubGlobal('navigator', { storage: { getDirectory: () => Promise.reject(new Error('unused')) } });
+    vi.stubGlobal('addEventListener', () => {});
+  };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['before the store takes it', true],
+    ['while the store waits for its opening', false],
+  ])('fails the opening and every later request %s, leaving none waiting', async (_when, ahead) => {
+    stubBrowser();
+    if (ahead) {
+      startStoreWorkerAhead();
+      DeadWorker.made[0]!.fail('404 Not Found');
+    }
+    const files = OpfsFiles.start()!;
+    expect(DeadWorker.made).toHaveLength(1);
+    const opening = openFileBox(files, '/', 'settingsBox', () => {});
+    if (!ahead) DeadWorker.made[0]!.fail('404 Not Found');
+    await expect(opening).rejects.toThrow("The store's file worker failed: 404 Not Found.");
+    await expect(files.exists('/settingsbox.frames')).rejects.toThrow('404 Not Found');
   });
 });

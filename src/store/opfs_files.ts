@@ -2,6 +2,7 @@ import { StoreLockedError } from './errors.ts';
 import type { DataHandle, FileLock, OpenedFiles, RewriteOutcome, StoreFiles, WriteHandle } from './files.ts';
 import type { StorePaths } from './names.ts';
 import { LOCKED, type WorkerReply, type WorkerRequest } from './opfs_protocol.ts';
+import { takeStoreWorker } from './opfs_worker_start.ts';
 
 /** The part of a `Worker` the store uses; tests stand one in that serves requests in this thread. */
 export interface StoreWorker {
@@ -37,6 +38,8 @@ export class OpfsFiles implements StoreFiles {
   private readonly batches = new Map<number, Batch>();
   private writesInFlight = 0;
   private lastWriteSent = 0;
+  /** Set once the worker has failed: every request from then on fails with it. */
+  private failure: Error | undefined;
 
   constructor(private readonly worker: StoreWorker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -53,10 +56,13 @@ export class OpfsFiles implements StoreFiles {
     };
     worker.onerror = (event) => {
       event.preventDefault();
-      this.failAll(
-        new Error(`The store's file worker failed: ${event.message || 'it could not be loaded'}.`),
-      );
+      this.fail(event.message || 'it could not be loaded');
     };
+  }
+
+  private fail(why: string): void {
+    this.failure ??= new Error(`The store's file worker failed: ${why}.`);
+    this.failAll(this.failure);
   }
 
   /**
@@ -64,12 +70,11 @@ export class OpfsFiles implements StoreFiles {
    * workers. Whether it reaches any files shows when the store is opened.
    */
   static start(): OpfsFiles | undefined {
-    let files: OpfsFiles;
-    try {
-      files = new OpfsFiles(new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' }));
-    } catch {
-      return undefined;
-    }
+    const started = takeStoreWorker();
+    if (!started) return undefined;
+    const files = new OpfsFiles(started.worker);
+    // It may have failed while it waited to be taken.
+    if (started.failure !== undefined) files.fail(started.failure);
     addEventListener('pagehide', () => files.holdWhileClosing());
     return files;
   }
@@ -90,7 +95,8 @@ export class OpfsFiles implements StoreFiles {
   /** Ends the worker, which gives up every handle and lock it held. */
   stop(): void {
     this.worker.terminate();
-    this.failAll(new Error("The store's file worker was stopped."));
+    this.failure ??= new Error("The store's file worker was stopped.");
+    this.failAll(this.failure);
   }
 
   private failAll(error: Error): void {
@@ -107,6 +113,11 @@ export class OpfsFiles implements StoreFiles {
       this.lastWriteSent = performance.now();
     }
     return new Promise<T>((resolve, reject) => {
+      if (this.failure) {
+        if (writes) this.writesInFlight--;
+        reject(this.failure);
+        return;
+      }
       this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject, writes });
       this.worker.postMessage({ id, op, args }, transfer);
     });
