@@ -1,9 +1,7 @@
 import { fileHome } from '../store/open_file_box.ts';
 import { OpfsFiles } from '../store/opfs_files.ts';
 import type { StoreHome } from '../store/store.ts';
-
-/** The app's documents folder: the root of the origin-private file system. */
-const DOCUMENTS_DIRECTORY = '/';
+import { DOCUMENTS_DIRECTORY } from './documents_directory.ts';
 
 export interface DocumentsFolder {
   /** What `initStore` takes, keeping stores in the documents folder. */

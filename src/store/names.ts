@@ -9,13 +9,16 @@ export const DATA_EXTENSION = '.frames';
 export const COMPACTION_EXTENSION = '.compacting';
 export const LOCK_EXTENSION = '.lock';
 
+/** The name of the app's one store. */
+export const settingsBoxName = 'settingsBox';
+
 export interface StorePaths {
   data: string;
   compaction: string;
   lock: string;
 }
 
-export function storePaths(files: StoreFiles, directory: string, name: string): StorePaths {
+export function storePaths(files: Pick<StoreFiles, 'join'>, directory: string, name: string): StorePaths {
   const base = name.toLowerCase();
   return {
     data: files.join(directory, base + DATA_EXTENSION),

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { troubleOf } from './errors.ts';
+import { StoreLockedError, troubleOf } from './errors.ts';
 import { encodeFrame, type StoreKey } from './frame.ts';
 import { openFileBox } from './open_file_box.ts';
 import { FakeOpfs, type Faults, fakeWorker, type MoveKind } from './opfs_fake.ts';
 import { OpfsFiles } from './opfs_files.ts';
+import type { WorkerReply, WorkerRequest } from './opfs_protocol.ts';
 import { startStoreWorkerAhead } from './opfs_worker_start.ts';
 import { parseFrames } from './parse.ts';
 import type { StoreValue } from './store.ts';
@@ -246,5 +247,83 @@ describe('a worker that fails to load', () => {
     if (!ahead) DeadWorker.made[0]!.fail('404 Not Found');
     await expect(opening).rejects.toThrow("The store's file worker failed: 404 Not Found.");
     await expect(files.exists('/settingsbox.frames')).rejects.toThrow('404 Not Found');
+  });
+});
+
+describe('the store opened as its worker starts', () => {
+  /** The browser's worker over the fake file system, listened to as a page listens. */
+  class FakeBrowserWorker extends EventTarget {
+    static fake: FakeOpfs;
+    static ops: string[] = [];
+    onmessage: ((event: MessageEvent<WorkerReply>) => void) | null = null;
+    onerror = null;
+    private readonly inner = fakeWorker(FakeBrowserWorker.fake);
+    constructor() {
+      super();
+      this.inner.onmessage = (event) => {
+        const message = new MessageEvent('message', { data: event.data });
+        this.dispatchEvent(message);
+        this.onmessage?.(message);
+      };
+    }
+    postMessage(message: WorkerRequest, transfer: Transferable[] = []) {
+      FakeBrowserWorker.ops.push(message.op);
+      this.inner.postMessage(message, transfer);
+    }
+    terminate() {
+      this.inner.terminate();
+    }
+  }
+  const stubBrowser = (fake: FakeOpfs) => {
+    FakeBrowserWorker.fake = fake;
+    FakeBrowserWorker.ops = [];
+    vi.stubGlobal('Worker', FakeBrowserWorker);
+    vi.stubGlobal('navigator', { storage: { getDirectory: () => Promise.reject(new Error('unused')) } });
+    vi.stubGlobal('addEventListener', () => {});
+  };
+  const stored = () => {
+    const fake = new FakeOpfs();
+    fake.place('settingsbox.frames', concat(encodeFrame('firstTime', false), encodeFrame(key(0), true)));
+    return fake;
+  };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['has already come', true],
+    ['comes after the store asked', false],
+  ])('takes the opening sent ahead when its reply %s, and opens once', async (_when, settled) => {
+    stubBrowser(stored());
+    startStoreWorkerAhead({ directory: '/', name: 'settingsBox' });
+    if (settled) for (let i = 0; i < 50; i++) await nextTask();
+    const box = await openFileBox(OpfsFiles.start()!, '/', 'settingsBox', () => {});
+    expect(entries(box)).toEqual(
+      new Map<StoreKey, StoreValue>([
+        ['firstTime', false],
+        [key(0), true],
+      ]),
+    );
+    await box.put(key(1), true);
+    expect(FakeBrowserWorker.ops).toEqual(['openStore', 'appendData']);
+  });
+
+  it('lets the store opened ahead go when another is asked for, so its lock is free', async () => {
+    stubBrowser(stored());
+    startStoreWorkerAhead({ directory: '/', name: 'elsewhere' });
+    const box = await openFileBox(OpfsFiles.start()!, '/', 'settingsBox', () => {});
+    expect(entries(box).get(key(0))).toBe(true);
+    expect(FakeBrowserWorker.ops).toEqual(['openStore', 'close', 'unlock', 'openStore']);
+  });
+
+  it('says the store is locked when another tab holds it', async () => {
+    const fake = stored();
+    const other = await start(fake).opening;
+    stubBrowser(fake);
+    startStoreWorkerAhead({ directory: '/', name: 'settingsBox' });
+    await expect(openFileBox(OpfsFiles.start()!, '/', 'settingsBox', () => {})).rejects.toBeInstanceOf(
+      StoreLockedError,
+    );
+    await other.close();
   });
 });

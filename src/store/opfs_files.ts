@@ -2,7 +2,7 @@ import { StoreLockedError } from './errors.ts';
 import type { DataHandle, FileLock, OpenedFiles, RewriteOutcome, StoreFiles, WriteHandle } from './files.ts';
 import type { StorePaths } from './names.ts';
 import { LOCKED, type WorkerReply, type WorkerRequest } from './opfs_protocol.ts';
-import { takeStoreWorker } from './opfs_worker_start.ts';
+import { AHEAD_ID, joinPath, type OpenedAhead, takeStoreWorker } from './opfs_worker_start.ts';
 
 /** The part of a `Worker` the store uses; tests stand one in that serves requests in this thread. */
 export interface StoreWorker {
@@ -41,23 +41,31 @@ export class OpfsFiles implements StoreFiles {
   /** Set once the worker has failed: every request from then on fails with it. */
   private failure: Error | undefined;
 
-  constructor(private readonly worker: StoreWorker) {
-    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
-      const reply = event.data;
-      const waiting = this.waiting.get(reply.id);
-      if (!waiting) return;
-      this.waiting.delete(reply.id);
-      if (waiting.writes) this.writesInFlight--;
-      if (reply.ok) waiting.resolve(reply.value);
-      else
-        waiting.reject(
-          reply.name === LOCKED ? new StoreLockedError(reply.message) : named(reply.name, reply.message),
-        );
-    };
+  /**
+   * @param ahead a store's opening sent as the worker started; the first `openStore` takes its reply
+   *   if it asks for the same store, and otherwise has the worker let that store go first.
+   */
+  constructor(
+    private readonly worker: StoreWorker,
+    private ahead?: OpenedAhead,
+  ) {
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
     worker.onerror = (event) => {
       event.preventDefault();
       this.fail(event.message || 'it could not be loaded');
     };
+  }
+
+  private settle(reply: WorkerReply): void {
+    const waiting = this.waiting.get(reply.id);
+    if (!waiting) return;
+    this.waiting.delete(reply.id);
+    if (waiting.writes) this.writesInFlight--;
+    if (reply.ok) waiting.resolve(reply.value);
+    else
+      waiting.reject(
+        reply.name === LOCKED ? new StoreLockedError(reply.message) : named(reply.name, reply.message),
+      );
   }
 
   private fail(why: string): void {
@@ -72,7 +80,7 @@ export class OpfsFiles implements StoreFiles {
   static start(): OpfsFiles | undefined {
     const started = takeStoreWorker();
     if (!started) return undefined;
-    const files = new OpfsFiles(started.worker);
+    const files = new OpfsFiles(started.worker, started.ahead);
     // It may have failed while it waited to be taken.
     if (started.failure !== undefined) files.fail(started.failure);
     addEventListener('pagehide', () => files.holdWhileClosing());
@@ -103,6 +111,27 @@ export class OpfsFiles implements StoreFiles {
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
     this.writesInFlight = 0;
+  }
+
+  /** The reply to the opening sent ahead: taken from its listener, or from ours if it comes now. */
+  private replyTo<T>(ahead: OpenedAhead): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.set(AHEAD_ID, { resolve: resolve as (v: unknown) => void, reject, writes: false });
+      ahead.reply.then(
+        (reply) => this.settle(reply),
+        (error: Error) => {
+          if (this.waiting.delete(AHEAD_ID)) reject(error);
+        },
+      );
+    });
+  }
+
+  /** Closes what an opening sent ahead for another store holds, so that its lock is free again. */
+  private async letGo(ahead: OpenedAhead): Promise<void> {
+    const opened = await this.replyTo<{ lock: number; data: number }>(ahead).catch(() => undefined);
+    if (!opened) return;
+    await this.call('close', [opened.data]).catch(() => {});
+    await this.call('unlock', [opened.lock]).catch(() => {});
   }
 
   private call<T>(op: string, args: unknown[] = [], transfer: Transferable[] = []): Promise<T> {
@@ -159,7 +188,7 @@ export class OpfsFiles implements StoreFiles {
   }
 
   join(directory: string, name: string): string {
-    return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+    return joinPath(directory, name);
   }
 
   makeDirectory(path: string): Promise<void> {
@@ -184,10 +213,16 @@ export class OpfsFiles implements StoreFiles {
   }
 
   async openStore(directory: string, paths: StorePaths): Promise<OpenedFiles> {
-    const opened = await this.call<{ lock: number; data: number; bytes: Uint8Array; log: string[] }>(
-      'openStore',
-      [directory, paths],
-    );
+    type Opened = { lock: number; data: number; bytes: Uint8Array; log: string[] };
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    let opened: Opened;
+    if (ahead && ahead.directory === directory && samePaths(ahead.paths, paths))
+      opened = await this.replyTo<Opened>(ahead);
+    else {
+      if (ahead) await this.letGo(ahead);
+      opened = await this.call<Opened>('openStore', [directory, paths]);
+    }
     return {
       lock: { release: () => this.call('unlock', [opened.lock]) },
       data: this.dataHandle(opened.data),
@@ -228,6 +263,10 @@ function transferable(bytes: Uint8Array): Transferable[] {
   return buffer instanceof ArrayBuffer && bytes.byteOffset === 0 && bytes.byteLength === buffer.byteLength
     ? [buffer]
     : [];
+}
+
+function samePaths(a: StorePaths, b: StorePaths): boolean {
+  return a.data === b.data && a.compaction === b.compaction && a.lock === b.lock;
 }
 
 function named(name: string, message: string): Error {

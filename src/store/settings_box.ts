@@ -1,6 +1,7 @@
+import { settingsBoxName } from './names.ts';
 import { type Box, box } from './store';
 
-export const settingsBoxName = 'settingsBox';
+export { settingsBoxName };
 
 /** The one store of the app, looked up anew at every use. */
 export function settingsBox(): Box {
