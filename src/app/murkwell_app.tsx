@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { InitScreen } from '../containers/init_screen';
 import { PackageContainer } from '../containers/package_container';
-import { _AppLocalizationsDelegate, type TranslationKey } from '../l10n/app_localizations';
+import { _AppLocalizationsDelegate, AppLocalizations, type TranslationKey } from '../l10n/app_localizations';
 import { deviceLocale, localeRule } from '../locales';
 import { useGameData } from '../model/use_game_data';
 import { noteFirstScreen } from '../platform/first_screen_hint';
@@ -80,11 +80,21 @@ export async function startApp(
   opening: Promise<SettingsStore>,
   reopen: () => Promise<SettingsStore>,
 ): Promise<void> {
+  // The device language's table, whose fetch began with the page's first script, is read while the
+  // store opens. A stored choice of another language is known only once it has: that table is read
+  // then. Should the read fail, the frame loads the table again and says why.
+  const device = localeRule(deviceLocale());
+  const early = new AppLocalizations(device);
+  const reading = early.load().then(
+    () => early,
+    () => undefined,
+  );
   const store = await storeOpened(root, opening, reopen);
   noteFirstScreen(!readSetting(settings.firstTime));
-  // Read beside the store (its fetch began with the page's first script); the language it is for
-  // may be a stored choice, known only now. Should it fail, the frame loads it again and says why.
-  await _AppLocalizationsDelegate.load(localeRule(deviceLocale())).then(handStartupTable, () => {});
+  const wanted = _AppLocalizationsDelegate.localeFor(device);
+  const table = await reading;
+  if (table && table.locale.languageCode === wanted.languageCode) handStartupTable(table);
+  else await _AppLocalizationsDelegate.load(device).then(handStartupTable, () => {});
   root.render(<MurkwellApp trouble={store.mode === 'memory' ? (store.trouble ?? 'refused') : undefined} />);
   // After the first screen is painted: registering the offline worker is no part of showing it.
   inOwnTask(() => void startServiceWorker({ translate: currentTexts, notify: showNotice }));
