@@ -37,7 +37,8 @@ function startUpTags(): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith('index.html'));
         const first = chunks.find((c) => c.isEntry && c.name === 'first_requests');
-        if (entry?.type !== 'chunk' || first?.type !== 'chunk') return html;
+        if (entry?.type !== 'chunk' || first?.type !== 'chunk')
+          throw new Error('The build has no entry chunk for the page or for its first script.');
         const preload = (file: string) => `<link rel="modulepreload" crossorigin href="./${file}">`;
         const views = entry.dynamicImports.filter((file) => file.includes('murkwell_app'));
         const worker = Object.keys(ctx.bundle ?? {}).filter((file) => /opfs_worker-[\w-]+\.js$/.test(file));

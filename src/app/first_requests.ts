@@ -9,8 +9,8 @@ import { startStoreWorkerAhead } from '../store/opfs_worker_start';
 
 // The page's first script, small and apart from the entry: it starts what the first screen waits
 // for, so that the store opens in its worker and the texts and the first picture travel while the
-// entry and the views still load and run. The entry imports it too, and the parts it calls take over what
-// was started here; without the page's tag, that import runs it.
+// entry and the views still load and run. The entry imports it too, and the parts it calls take
+// over what was started here; without the page's tag, that import runs it.
 
 // The store opens in the worker as soon as it has booted, before the entry has asked.
 startStoreWorkerAhead({ directory: DOCUMENTS_DIRECTORY, name: settingsBoxName });
