@@ -37,7 +37,8 @@ function takeStartupTable(resolved: Locale): Table {
     : null;
 }
 
-const sameLanguage = (a: Locale, b: Locale) => a.languageCode === b.languageCode;
+/** Whether two locales take the same table. */
+export const sameLanguage = (a: Locale, b: Locale) => a.languageCode === b.languageCode;
 
 /**
  * The application frame: resolves the locale, loads the localisation table for it (a stored choice

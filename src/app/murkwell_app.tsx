@@ -15,7 +15,7 @@ import { Restart } from '../widgets/restart';
 import { riddleAddresses } from '../widgets/riddle/riddle_route';
 import { StoreLocked } from '../widgets/store_locked';
 import { useTextScale } from '../widgets/text_scale';
-import { AppFrame, handStartupTable } from './app_frame';
+import { AppFrame, handStartupTable, sameLanguage } from './app_frame';
 import { GameDataProvider } from './game_data_provider';
 import { type SettingsStore, StoreLockedError, type StoreTrouble } from './settings_store';
 
@@ -91,10 +91,10 @@ export async function startApp(
   );
   const store = await storeOpened(root, opening, reopen);
   noteFirstScreen(!readSetting(settings.firstTime));
-  const wanted = _AppLocalizationsDelegate.localeFor(device);
-  const table = await reading;
-  if (table && table.locale.languageCode === wanted.languageCode) handStartupTable(table);
-  else await _AppLocalizationsDelegate.load(device).then(handStartupTable, () => {});
+  const table = sameLanguage(_AppLocalizationsDelegate.localeFor(device), device)
+    ? await reading
+    : await _AppLocalizationsDelegate.load(device).catch(() => undefined);
+  if (table) handStartupTable(table);
   root.render(<MurkwellApp trouble={store.mode === 'memory' ? (store.trouble ?? 'refused') : undefined} />);
   // After the first screen is painted: registering the offline worker is no part of showing it.
   inOwnTask(() => void startServiceWorker({ translate: currentTexts, notify: showNotice }));
