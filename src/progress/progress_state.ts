@@ -21,6 +21,11 @@ export function isSolvedKey(key: string): boolean {
   return solvedKeys.has(key);
 }
 
+/** The title key of the riddle whose solved flag a stored key is, or nothing for any other key. */
+export function titleKeyOfSolved(key: string): string | undefined {
+  return riddleTitleKeys.find((k) => settings.solved(k).key === key);
+}
+
 /** Writes `solved` for each riddle `which` picks whose flag differs; resolves with how many, once all are kept. */
 async function markEach(solved: boolean, which: (index: number) => boolean): Promise<number> {
   const writes = riddleTitleKeys.flatMap((k, i) =>

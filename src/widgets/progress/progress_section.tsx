@@ -135,7 +135,13 @@ export function ProgressSection() {
         }
       >
         <p className="modal-text">{t.translate('progress_code_desc')}</p>
-        {link && <ProgressCodeView text={link} label={t.translate('progress_code_label')} />}
+        {link && (
+          <ProgressCodeView
+            text={link}
+            label={t.translate('progress_code_label')}
+            tooLong={t.translate('progress_code_too_long')}
+          />
+        )}
       </Modal>
 
       <ConfirmModal

@@ -1,6 +1,7 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations, TranslationKey } from '../../l10n/app_localizations';
 import type { ProgressCodeProblem } from '../../progress/progress_code';
 import type { ProgressFileProblem } from '../../progress/progress_file';
+import { titleKeyOfSolved } from '../../progress/progress_state';
 import { plural } from './plural';
 
 const codeProblems = {
@@ -21,8 +22,14 @@ export function fileProblemText(t: AppLocalizations, problem: ProgressFileProble
     case 'newer':
       return t.translate('progress_file_newer');
     case 'bad_key':
-    case 'bad_value':
       return t.translate('progress_file_bad_entry', [problem.key]);
+    case 'bad_value': {
+      // A key this build keeps, so it names a riddle: the player knows it by its title.
+      const title = titleKeyOfSolved(problem.key);
+      return t.translate('progress_file_bad_value', [
+        title ? t.translate(title as TranslationKey) : problem.key,
+      ]);
+    }
   }
 }
 
