@@ -26,23 +26,43 @@ export function titleKeyOfSolved(key: string): string | undefined {
   return riddleTitleKeys.find((k) => settings.solved(k).key === key);
 }
 
-/** Writes `solved` for each riddle `which` picks whose flag differs; resolves with how many, once all are kept. */
-async function markEach(solved: boolean, which: (index: number) => boolean): Promise<number> {
-  const writes = riddleTitleKeys.flatMap((k, i) =>
-    which(i) && readSetting(settings.solved(k)) !== solved ? [writeSetting(settings.solved(k), solved)] : [],
-  );
-  await Promise.all(writes);
-  return writes.length;
+/**
+ * How a change of many flags ended, once every write has: `changed` flags written and kept;
+ * `untidy` when one was kept but the compaction it set off then failed, which no save failure
+ * notice tells, as every frame is in the file.
+ */
+export interface Marked {
+  readonly changed: number;
+  readonly untidy: boolean;
 }
 
-/** Marks solved every riddle solved in `theirs`; nothing is unmarked. Resolves with how many were added. */
-export function addSolved(theirs: readonly boolean[]): Promise<number> {
+/**
+ * Writes `solved` for each riddle `which` picks whose flag differs, and waits for every write. Fails
+ * with the first failed write when any was not kept (each is undone, and said by the save failure
+ * notice); a write that was kept and failed afterwards is the compaction it set off.
+ */
+async function markEach(solved: boolean, which: (index: number) => boolean): Promise<Marked> {
+  const keys = riddleTitleKeys.filter((k, i) => which(i) && readSetting(settings.solved(k)) !== solved);
+  const results = await Promise.allSettled(keys.map((k) => writeSetting(settings.solved(k), solved)));
+  let lost: PromiseRejectedResult | undefined;
+  let untidy = false;
+  results.forEach((r, i) => {
+    if (r.status === 'fulfilled') return;
+    if (readSetting(settings.solved(keys[i]!)) === solved) untidy = true;
+    else lost ??= r;
+  });
+  if (lost) throw lost.reason;
+  return { changed: keys.length, untidy };
+}
+
+/** Marks solved every riddle solved in `theirs`; nothing is unmarked. */
+export function addSolved(theirs: readonly boolean[]): Promise<Marked> {
   return markEach(true, (i) => theirs[i] === true);
 }
 
 /** Unmarks every solved riddle; the first-run flag and the language stay as they are. */
-export async function clearSolved(): Promise<void> {
-  await markEach(false, () => true);
+export function clearSolved(): Promise<Marked> {
+  return markEach(false, () => true);
 }
 
 /** The solved flags by their stored keys, for a backup file. */

@@ -75,7 +75,8 @@ export function ProgressSection() {
   const merge = async (flags: readonly boolean[]) => {
     close();
     try {
-      showNotice(mergedNotice(t, await addSolved(flags)));
+      const marked = await addSolved(flags);
+      showNotice(mergedNotice(t, marked), marked.untidy ? { durationMs: 6000 } : undefined);
     } catch {
       // A write that fails says so itself; what was kept stays shown.
     }
@@ -162,7 +163,10 @@ export function ProgressSection() {
         confirm={t.translate('progress_start_over_yes')}
         onConfirm={() => {
           close();
-          void clearSolved().catch(() => {});
+          void clearSolved().then(
+            ({ untidy }) => untidy && showNotice(t.translate('progress_tidy_failed'), { durationMs: 6000 }),
+            () => {},
+          );
         }}
         onCancel={close}
       />

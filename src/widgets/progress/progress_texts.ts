@@ -1,7 +1,7 @@
 import type { AppLocalizations, TranslationKey } from '../../l10n/app_localizations';
 import type { ProgressCodeProblem } from '../../progress/progress_code';
 import type { ProgressFileProblem } from '../../progress/progress_file';
-import { titleKeyOfSolved } from '../../progress/progress_state';
+import { type Marked, titleKeyOfSolved } from '../../progress/progress_state';
 import { plural } from './plural';
 
 const codeProblems = {
@@ -33,6 +33,8 @@ export function fileProblemText(t: AppLocalizations, problem: ProgressFileProble
   }
 }
 
-export function mergedNotice(t: AppLocalizations, added: number): string {
-  return added === 0 ? t.translate('progress_added_none') : plural(t, 'progress_added', added);
+/** What taking progress over did, and, in the same notice, a compaction that failed after it. */
+export function mergedNotice(t: AppLocalizations, { changed, untidy }: Marked): string {
+  const added = changed === 0 ? t.translate('progress_added_none') : plural(t, 'progress_added', changed);
+  return untidy ? `${added} ${t.translate('progress_tidy_failed')}` : added;
 }
