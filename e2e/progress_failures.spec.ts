@@ -44,7 +44,7 @@ async function markFirst(page: Page, pack: number) {
   await expect(mark).toHaveAttribute('aria-checked', 'true');
 }
 
-for (const [what, escape] of [
+for (const [what, fragment] of [
   ['a cut escape', '%E0%A4%A'],
   ['a lone percent sign', '%'],
   ['an encoded surrogate', '%ED%A0%80'],
@@ -52,7 +52,7 @@ for (const [what, escape] of [
   test(`a progress link with ${what} says it is damaged, is cleared, and the tab still takes links`, async ({
     browser,
   }) => {
-    const { context, page } = await open(browser, `${baseUrl()}#progress=${escape}`);
+    const { context, page } = await open(browser, `${baseUrl()}#progress=${fragment}`);
     await expect(page.locator('.notice')).toHaveText(en('progress_link_damaged'));
     expect(new URL(page.url()).hash).toBe('');
     await passFirstRun(page);
