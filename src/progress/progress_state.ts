@@ -1,4 +1,5 @@
 import { GameData } from '../model/game_data';
+import { askToKeepData } from '../platform/persistent_storage';
 import { readSetting, settings, writeSetting } from '../util/settings';
 
 /** Every riddle's title key, in catalogue order: the order of a progress code's bits. */
@@ -55,9 +56,14 @@ async function markEach(solved: boolean, which: (index: number) => boolean): Pro
   return { changed: keys.length, untidy };
 }
 
-/** Marks solved every riddle solved in `theirs`; nothing is unmarked. */
-export function addSolved(theirs: readonly boolean[]): Promise<Marked> {
-  return markEach(true, (i) => theirs[i] === true);
+/**
+ * Marks solved every riddle solved in `theirs`; nothing is unmarked. Progress taken over is progress
+ * to keep, even where every mark of it was here already.
+ */
+export async function addSolved(theirs: readonly boolean[]): Promise<Marked> {
+  const marked = await markEach(true, (i) => theirs[i] === true);
+  if (solvedCount() > 0) askToKeepData();
+  return marked;
 }
 
 /** Unmarks every solved riddle; the first-run flag and the language stay as they are. */
