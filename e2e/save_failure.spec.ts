@@ -15,19 +15,16 @@ const baseUrl = () => process.env.MURKWELL_URL ?? '';
 const firstCard = (page: Page) => page.locator('.pack').first().locator('.slider-page').first();
 const cardMark = (page: Page) => firstCard(page).getByRole('checkbox');
 
-/** From now on the store's worker finds the device full: every write to its files throws. */
+/**
+ * From now on the origin has no room left: its quota is set to what it uses already, through the
+ * browser's own quota, so the store meets the exhausted quota exactly as on a full device.
+ */
 async function fillTheDevice(page: Page) {
-  await expect.poll(() => page.workers().length).toBeGreaterThan(0);
-  for (const worker of page.workers()) {
-    await worker.evaluate(() => {
-      const proto = (globalThis as { FileSystemSyncAccessHandle?: { prototype: { write: unknown } } })
-        .FileSystemSyncAccessHandle?.prototype;
-      if (!proto) return;
-      proto.write = () => {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      };
-    });
-  }
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+  return cdp;
 }
 
 /** Counts each notice put up on the page from now on. */

@@ -6,7 +6,11 @@ import { _AppLocalizationsDelegate, AppLocalizations, type TranslationKey } from
 import { deviceLocale, localeRule } from '../locales';
 import { useGameData } from '../model/use_game_data';
 import { noteFirstScreen } from '../platform/first_screen_hint';
+import { askToKeepData, noteStoreInMemory, readKeeping } from '../platform/persistent_storage';
 import { startServiceWorker } from '../platform/service_worker';
+import { isSolvedKey } from '../progress/progress_state';
+import { settingsBox } from '../store/settings_box';
+import { watchWrites } from '../store/store';
 import { showNotice } from '../toolkit/notice';
 import { inOwnTask } from '../toolkit/own_task';
 import { readSetting, settings } from '../util/settings';
@@ -95,9 +99,25 @@ export async function startApp(
     ? await reading
     : await _AppLocalizationsDelegate.load(device).catch(() => undefined);
   if (table) handStartupTable(table);
+  if (store.mode === 'memory') noteStoreInMemory();
+  void readKeeping();
+  keepDataOnceSolved();
   root.render(<MurkwellApp trouble={store.mode === 'memory' ? (store.trouble ?? 'refused') : undefined} />);
   // After the first screen is painted: registering the offline worker is no part of showing it.
   inOwnTask(() => void startServiceWorker({ translate: currentTexts, notify: showNotice }));
+}
+
+/**
+ * Without it the browser may evict the origin's files under storage pressure, progress included.
+ * Asked once a solved mark is kept, a taken-over one included, not at the first screen.
+ */
+function keepDataOnceSolved(): void {
+  const stop = watchWrites((outcome) => {
+    if (!outcome.ok || typeof outcome.key !== 'string' || !isSolvedKey(outcome.key)) return;
+    if (settingsBox().get(outcome.key) !== true) return;
+    stop();
+    askToKeepData();
+  });
 }
 
 /** The table the application frame shows: the stored language, else the device's. */

@@ -20,8 +20,6 @@ export function documentsFolder(): DocumentsFolder | undefined {
   }
   const files = OpfsFiles.start();
   if (!files) return undefined;
-  // Without it the browser may evict the origin's files under storage pressure, progress included.
-  navigator.storage.persist?.().catch(() => {});
   return {
     home: fileHome(files, DOCUMENTS_DIRECTORY, (line) => console.warn(line)),
     release: () => files.stop(),

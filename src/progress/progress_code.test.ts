@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { crc32 } from '../store/crc32';
 import { decodeProgress, encodeProgress, mergeSolved, progressCodeIn, progressLink } from './progress_code';
-import { readProgressFile, writeProgressFile } from './progress_file';
+import { readProgressFile, shownKeyLength, writeProgressFile } from './progress_file';
 
 const none = Array<boolean>(70).fill(false);
 const some = none.map((_, i) => i % 7 === 3);
@@ -70,9 +70,27 @@ describe('progress code', () => {
 
   it('lives in the fragment of the app address, never in its path or query', () => {
     const link = progressLink('https://example.org/murkwell/?x=1#/riddle/a_a', 'AbC-_');
-    expect(link).toBe('https://example.org/murkwell/?x=1#progress=AbC-_');
+    expect(link).toBe('https://example.org/murkwell/#progress=AbC-_');
     expect(progressCodeIn(new URL(link).hash)).toBe('AbC-_');
     expect(progressCodeIn('#/riddle/a_a')).toBeUndefined();
+    expect(progressLink(`https://example.org/?${'q'.repeat(5000)}`, 'AbC')).toBe(
+      'https://example.org/#progress=AbC',
+    );
+  });
+  it.each([
+    ['a cut escape', '%E0%A4%A'],
+    ['a lone percent sign', '%'],
+    ['an encoded surrogate', '%ED%A0%80'],
+    ['an escape of no byte', '%GG'],
+    ['a code with a stray escape', `${encodeProgress(some)}%`],
+  ])('reads a link with %s as a damaged code, never throwing', (_, text) => {
+    const code = progressCodeIn(`#progress=${text}`);
+    expect(code).toBeDefined();
+    expect(decodeProgress(code!, 70)).toEqual({ ok: false, problem: 'damaged' });
+  });
+  it('reads an escaped code as the code', () => {
+    const code = encodeProgress(some);
+    expect(progressCodeIn(`#progress=${encodeURIComponent(code).replace(/-/g, '%2D')}`)).toBe(code);
   });
 });
 
@@ -105,6 +123,11 @@ describe('progress file', () => {
       'with a flag that is not a boolean',
       '{"murkwell":"progress","version":1,"solved":{"riddle_solved_card_a_a_title":"yes"}}',
       { kind: 'bad_value', key: 'riddle_solved_card_a_a_title' },
+    ],
+    [
+      'with a key of a megabyte, named by its first characters only',
+      `{"murkwell":"progress","version":1,"solved":{"${'k'.repeat(1 << 20)}":true}}`,
+      { kind: 'bad_key', key: `${'k'.repeat(shownKeyLength)}…` },
     ],
   ])('refuses a file %s', (_, text, problem) => {
     expect(readProgressFile(text, isSolvedKey)).toEqual({ ok: false, problem });

@@ -81,18 +81,30 @@ export function mergeSolved(mine: readonly boolean[], theirs: readonly boolean[]
 
 const fragmentKey = 'progress=';
 
-/** The link another device opens: the app's own address with the code in the fragment. */
+/**
+ * The link another device opens: the app's own address with the code in the fragment. The query is
+ * left out: whatever brought this tab there (a campaign tag, a long search) is no part of the app,
+ * and a link that stays short is one a QR code can always hold.
+ */
 export function progressLink(appAddress: string, code: string): string {
-  const base = appAddress.split('#')[0]!;
+  const base = appAddress.split('#')[0]!.split('?')[0]!;
   return `${base}#${fragmentKey}${code}`;
 }
 
-/** The code in an address's fragment ("#progress=…"), or nothing when the fragment holds none. */
+/**
+ * The code in an address's fragment ("#progress=…"), or nothing when the fragment holds none. An
+ * escape that does not decode (a lone "%", a cut or invalid UTF-8 sequence) is left as it stands:
+ * a code never holds "%", so such a text reads as a damaged code rather than throwing.
+ */
 export function progressCodeIn(hash: string): string | undefined {
   const fragment = hash.startsWith('#') ? hash.slice(1) : hash;
-  return fragment.startsWith(fragmentKey)
-    ? decodeURIComponent(fragment.slice(fragmentKey.length))
-    : undefined;
+  if (!fragment.startsWith(fragmentKey)) return undefined;
+  const text = fragment.slice(fragmentKey.length);
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 function toBase64Url(bytes: Uint8Array): string {

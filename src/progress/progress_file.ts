@@ -40,11 +40,22 @@ export function readProgressFile(text: string, isSolvedKey: (key: string) => boo
   if (version > progressFileVersion) return { ok: false, problem: { kind: 'newer', version } };
   const out = new Map<string, boolean>();
   for (const [key, value] of Object.entries(solved)) {
-    if (!isSolvedKey(key)) return { ok: false, problem: { kind: 'bad_key', key } };
+    if (!isSolvedKey(key)) return { ok: false, problem: { kind: 'bad_key', key: cutForNotice(key) } };
     if (typeof value !== 'boolean') return { ok: false, problem: { kind: 'bad_value', key } };
     out.set(key, value);
   }
   return { ok: true, solved: out };
+}
+
+/** How much of a refused key a notice shows: enough to find it in the file. */
+export const shownKeyLength = 40;
+
+/**
+ * A file may hold a key of any length; one of megabytes, formatted into a notice and laid out,
+ * freezes the page. It is cut here, before anything else is done with it.
+ */
+function cutForNotice(key: string): string {
+  return key.length > shownKeyLength ? `${key.slice(0, shownKeyLength)}…` : key;
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { GameData } from '../model/game_data';
+import { askToKeepData } from '../platform/persistent_storage';
 import { readSetting, settings, writeSetting } from '../util/settings';
 
 /** Every riddle's title key, in catalogue order: the order of a progress code's bits. */
@@ -21,23 +22,53 @@ export function isSolvedKey(key: string): boolean {
   return solvedKeys.has(key);
 }
 
-/** Writes `solved` for each riddle `which` picks whose flag differs; resolves with how many, once all are kept. */
-async function markEach(solved: boolean, which: (index: number) => boolean): Promise<number> {
-  const writes = riddleTitleKeys.flatMap((k, i) =>
-    which(i) && readSetting(settings.solved(k)) !== solved ? [writeSetting(settings.solved(k), solved)] : [],
-  );
-  await Promise.all(writes);
-  return writes.length;
+/** The title key of the riddle whose solved flag a stored key is, or nothing for any other key. */
+export function titleKeyOfSolved(key: string): string | undefined {
+  return riddleTitleKeys.find((k) => settings.solved(k).key === key);
 }
 
-/** Marks solved every riddle solved in `theirs`; nothing is unmarked. Resolves with how many were added. */
-export function addSolved(theirs: readonly boolean[]): Promise<number> {
-  return markEach(true, (i) => theirs[i] === true);
+/**
+ * How a change of many flags ended, once every write has: `changed` flags written and kept;
+ * `untidy` when one was kept but the compaction it set off then failed, which no save failure
+ * notice tells, as every frame is in the file.
+ */
+export interface Marked {
+  readonly changed: number;
+  readonly untidy: boolean;
+}
+
+/**
+ * Writes `solved` for each riddle `which` picks whose flag differs, and waits for every write. Fails
+ * with the first failed write when any was not kept (each is undone, and said by the save failure
+ * notice); a write that was kept and failed afterwards is the compaction it set off.
+ */
+async function markEach(solved: boolean, which: (index: number) => boolean): Promise<Marked> {
+  const keys = riddleTitleKeys.filter((k, i) => which(i) && readSetting(settings.solved(k)) !== solved);
+  const results = await Promise.allSettled(keys.map((k) => writeSetting(settings.solved(k), solved)));
+  let lost: PromiseRejectedResult | undefined;
+  let untidy = false;
+  results.forEach((r, i) => {
+    if (r.status === 'fulfilled') return;
+    if (readSetting(settings.solved(keys[i]!)) === solved) untidy = true;
+    else lost ??= r;
+  });
+  if (lost) throw lost.reason;
+  return { changed: keys.length, untidy };
+}
+
+/**
+ * Marks solved every riddle solved in `theirs`; nothing is unmarked. Progress taken over is progress
+ * to keep, even where every mark of it was here already.
+ */
+export async function addSolved(theirs: readonly boolean[]): Promise<Marked> {
+  const marked = await markEach(true, (i) => theirs[i] === true);
+  if (solvedCount() > 0) askToKeepData();
+  return marked;
 }
 
 /** Unmarks every solved riddle; the first-run flag and the language stay as they are. */
-export async function clearSolved(): Promise<void> {
-  await markEach(false, () => true);
+export function clearSolved(): Promise<Marked> {
+  return markEach(false, () => true);
 }
 
 /** The solved flags by their stored keys, for a backup file. */

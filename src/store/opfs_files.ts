@@ -26,6 +26,19 @@ interface Waiting {
  */
 const CLOSING_GRACE_MS = 150;
 
+/**
+ * How long a worker that has answered before may leave every request unanswered before it is given
+ * up. Counted in ticks of a timer rather than by the clock: a page that was frozen or asleep (a
+ * phone in a pocket) ticks not at all meanwhile, so the time its worker was frozen too never counts.
+ * Until its first answer a worker may still be loading over a slow network; its failing to load is
+ * told by its error event.
+ */
+const SILENCE_TICK_MS = 1000;
+const SILENCE_TICKS = 10;
+
+/** The name of the error of every request refused because the worker stopped answering. */
+export const WORKER_SILENT = 'StoreWorkerSilentError';
+
 type Batch = { bytes: Uint8Array; resolve(offset: number): void; reject(error: Error): void }[];
 
 /**
@@ -40,6 +53,9 @@ export class OpfsFiles implements StoreFiles {
   private lastWriteSent = 0;
   /** Set once the worker has failed: every request from then on fails with it. */
   private failure: Error | undefined;
+  private answered = false;
+  private silentTicks = 0;
+  private watchdog: ReturnType<typeof setInterval> | undefined;
 
   /**
    * @param ahead a store's opening sent as the worker started; the first `openStore` takes its reply
@@ -59,7 +75,10 @@ export class OpfsFiles implements StoreFiles {
   private settle(reply: WorkerReply): void {
     const waiting = this.waiting.get(reply.id);
     if (!waiting) return;
+    this.answered = true;
+    this.silentTicks = 0;
     this.waiting.delete(reply.id);
+    this.watch();
     if (waiting.writes) this.writesInFlight--;
     if (reply.ok) waiting.resolve(reply.value);
     else
@@ -70,6 +89,32 @@ export class OpfsFiles implements StoreFiles {
 
   private fail(why: string): void {
     this.failure ??= new Error(`The store's file worker failed: ${why}.`);
+    this.failAll(this.failure);
+  }
+
+  /** Runs the watchdog while requests are unanswered by a worker that has answered before. */
+  private watch(): void {
+    const needed = this.answered && this.waiting.size > 0 && !this.failure;
+    if (needed && this.watchdog === undefined) {
+      this.silentTicks = 0;
+      this.watchdog = setInterval(() => {
+        if (++this.silentTicks >= SILENCE_TICKS) this.giveUp();
+      }, SILENCE_TICK_MS);
+    } else if (!needed && this.watchdog !== undefined) {
+      clearInterval(this.watchdog);
+      this.watchdog = undefined;
+    }
+  }
+
+  /**
+   * Refuses every request of a worker that stopped answering, and ends it: one that is only slow
+   * must not write, after all, what the page has since been told was not kept.
+   */
+  private giveUp(): void {
+    const error = new Error("The store's file worker stopped answering; nothing more is saved.");
+    error.name = WORKER_SILENT;
+    this.failure ??= error;
+    this.worker.terminate();
     this.failAll(this.failure);
   }
 
@@ -111,6 +156,7 @@ export class OpfsFiles implements StoreFiles {
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
     this.writesInFlight = 0;
+    this.watch();
   }
 
   /** The reply to the opening sent ahead: taken from its listener, or from ours if it comes now. */
@@ -149,6 +195,7 @@ export class OpfsFiles implements StoreFiles {
       }
       this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject, writes });
       this.worker.postMessage({ id, op, args }, transfer);
+      this.watch();
     });
   }
 

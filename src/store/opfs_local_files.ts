@@ -40,10 +40,27 @@ function splitPath(path: string): { dirs: string[]; name: string } {
   return { dirs: parts, name };
 }
 
+/**
+ * Chromium does not throw when the origin's quota runs out: `write()` returns the file layer's
+ * "no space" code (-8) as an unsigned count, 4294967288. That, or a count that stops short, is a
+ * full device; any other count is storage that does not work.
+ */
+const NO_SPACE = 2 ** 32 - 8;
+
+function shortWrite(written: number, length: number): Error {
+  const full = written === NO_SPACE || (written >= 0 && written < length);
+  const error = new Error(
+    full
+      ? `Wrote ${written === NO_SPACE ? 0 : written} of ${length} bytes: the quota has been exceeded.`
+      : `The file system reported ${written} bytes written of ${length}.`,
+  );
+  if (full) error.name = 'QuotaExceededError';
+  return error;
+}
+
 function writeAll(sync: SyncHandle, bytes: Uint8Array, at: number): void {
   const written = sync.write(bytes, { at });
-  if (written !== bytes.length)
-    throw new Error(`Wrote ${written} of ${bytes.length} bytes; the disk may be full.`);
+  if (written !== bytes.length) throw shortWrite(written, bytes.length);
 }
 
 // On a reload the old page's worker may still be finishing its queue, holding the lock and the

@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFiles } from '../store/memory_files';
 import { fileHome } from '../store/open_file_box';
+import { WORKER_SILENT } from '../store/opfs_files';
 import { settingsBoxName } from '../store/settings_box';
 import { box, initStore, openBox, resetStoresForTests } from '../store/store';
 import { InPage, loadedTable } from '../testing/test_views';
@@ -97,6 +98,7 @@ describe('a write that fails', () => {
     ['SecurityError', 'save_failed_refused'],
     ['NotAllowedError', 'save_failed_refused'],
     ['InvalidStateError', 'save_failed_broken'],
+    [WORKER_SILENT, 'save_failed_stalled'],
     ['Error', 'save_failed_broken'],
   ])('names %s as %s', (name, key) => {
     expect(saveFailureKey(Object.assign(new Error('x'), { name }))).toBe(key);

@@ -15,8 +15,11 @@ const drawing = fetchedOnce(async (): Promise<Drawing> => {
 /** Starts fetching what draws a code, so that a code asked for shows at once. */
 export const loadProgressCodeDrawing = (): Promise<Drawing> => drawing.load();
 
-/** A QR code of `text`, dark on light with its quiet zone, as sharp as the screen allows. */
-export function ProgressCodeView({ text, label }: { text: string; label: string }) {
+/**
+ * A QR code of `text`, dark on light with its quiet zone, as sharp as the screen allows; `tooLong`
+ * stands in its place for a text no code can hold.
+ */
+export function ProgressCodeView({ text, label, tooLong }: { text: string; label: string; tooLong: string }) {
   const [draw, setDraw] = useState(drawing.ready);
   useEffect(() => {
     if (draw) return;
@@ -31,9 +34,20 @@ export function ProgressCodeView({ text, label }: { text: string; label: string 
   }, [draw]);
   const code = useMemo(() => {
     if (!draw) return undefined;
-    const c = draw.generate(text);
-    return { path: draw.toSvgPath(c), size: c.size };
+    try {
+      const c = draw.generate(text);
+      return { path: draw.toSvgPath(c), size: c.size };
+    } catch {
+      // More than the largest code holds: said in place of the code, with the dialog still whole.
+      return 'too_long' as const;
+    }
   }, [draw, text]);
+  if (code === 'too_long')
+    return (
+      <p className="modal-text progress-qr-missing" role="status">
+        {tooLong}
+      </p>
+    );
   const quiet = 4;
   // Until the drawing has come, a blank square of the code's size holds its place.
   if (!code)

@@ -47,7 +47,7 @@ export function ProgressLinkPrompt() {
       onAdd={(theirs) => {
         done();
         void addSolved(theirs).then(
-          (n) => showNotice(mergedNotice(t, n)),
+          (marked) => showNotice(mergedNotice(t, marked), marked.untidy ? { durationMs: 6000 } : undefined),
           () => {},
         );
       }}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { type TranslationKey, useAppLocalizations } from '../../l10n/app_localizations';
+import { currentKeeping, type Keeping, watchKeeping } from '../../platform/persistent_storage';
 import { share } from '../../platform/share';
 import { encodeProgress, progressLink } from '../../progress/progress_code';
 import { progressFileName, readProgressFile, writeProgressFile } from '../../progress/progress_file';
@@ -20,6 +21,14 @@ import { type PluralKey, plural } from './plural';
 import { loadProgressCodeDrawing, ProgressCodeView } from './progress_code_view';
 import { fileProblemText, mergedNotice } from './progress_texts';
 
+/** What "Your progress" says of how long this browser keeps it. */
+const keepingTexts = {
+  for_good: 'progress_kept_for_good',
+  may_clear: 'progress_kept_maybe',
+  unknown: 'progress_kept_unknown',
+  tab_only: 'progress_kept_tab_only',
+} as const satisfies Record<Keeping, TranslationKey>;
+
 type Open = { kind: 'none' } | { kind: 'code' } | { kind: 'clear' } | { kind: 'file'; flags: boolean[] };
 
 /** The app's own address, without the fragment: what a progress link opens on the other device. */
@@ -34,6 +43,7 @@ export function ProgressSection() {
   }, []);
   const t = useAppLocalizations();
   const count = useSyncExternalStore(subscribeSettings, () => solvedCount());
+  const keeping = useSyncExternalStore(watchKeeping, currentKeeping);
   const [open, setOpen] = useState<Open>({ kind: 'none' });
   const fileInput = useRef<HTMLInputElement>(null);
   const close = () => setOpen({ kind: 'none' });
@@ -65,7 +75,8 @@ export function ProgressSection() {
   const merge = async (flags: readonly boolean[]) => {
     close();
     try {
-      showNotice(mergedNotice(t, await addSolved(flags)));
+      const marked = await addSolved(flags);
+      showNotice(mergedNotice(t, marked), marked.untidy ? { durationMs: 6000 } : undefined);
     } catch {
       // A write that fails says so itself; what was kept stays shown.
     }
@@ -77,6 +88,7 @@ export function ProgressSection() {
         {t.translate('progress_title')}
       </h2>
       <p className="progress-count">{plural(t, 'progress_count', count, riddleTitleKeys.length)}</p>
+      {keeping && <p className="progress-keeping">{t.translate(keepingTexts[keeping])}</p>}
       <div className="progress-actions">
         <button type="button" className="settings-action" onClick={() => setOpen({ kind: 'code' })}>
           {t.translate('progress_show_code')}
@@ -135,7 +147,13 @@ export function ProgressSection() {
         }
       >
         <p className="modal-text">{t.translate('progress_code_desc')}</p>
-        {link && <ProgressCodeView text={link} label={t.translate('progress_code_label')} />}
+        {link && (
+          <ProgressCodeView
+            text={link}
+            label={t.translate('progress_code_label')}
+            tooLong={t.translate('progress_code_too_long')}
+          />
+        )}
       </Modal>
 
       <ConfirmModal
@@ -145,7 +163,10 @@ export function ProgressSection() {
         confirm={t.translate('progress_start_over_yes')}
         onConfirm={() => {
           close();
-          void clearSolved().catch(() => {});
+          void clearSolved().then(
+            ({ untidy }) => untidy && showNotice(t.translate('progress_tidy_failed'), { durationMs: 6000 }),
+            () => {},
+          );
         }}
         onCancel={close}
       />

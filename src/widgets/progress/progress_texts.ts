@@ -1,6 +1,7 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations, TranslationKey } from '../../l10n/app_localizations';
 import type { ProgressCodeProblem } from '../../progress/progress_code';
 import type { ProgressFileProblem } from '../../progress/progress_file';
+import { type Marked, titleKeyOfSolved } from '../../progress/progress_state';
 import { plural } from './plural';
 
 const codeProblems = {
@@ -21,11 +22,19 @@ export function fileProblemText(t: AppLocalizations, problem: ProgressFileProble
     case 'newer':
       return t.translate('progress_file_newer');
     case 'bad_key':
-    case 'bad_value':
       return t.translate('progress_file_bad_entry', [problem.key]);
+    case 'bad_value': {
+      // A key this build keeps, so it names a riddle: the player knows it by its title.
+      const title = titleKeyOfSolved(problem.key);
+      return t.translate('progress_file_bad_value', [
+        title ? t.translate(title as TranslationKey) : problem.key,
+      ]);
+    }
   }
 }
 
-export function mergedNotice(t: AppLocalizations, added: number): string {
-  return added === 0 ? t.translate('progress_added_none') : plural(t, 'progress_added', added);
+/** What taking progress over did, and, in the same notice, a compaction that failed after it. */
+export function mergedNotice(t: AppLocalizations, { changed, untidy }: Marked): string {
+  const added = changed === 0 ? t.translate('progress_added_none') : plural(t, 'progress_added', changed);
+  return untidy ? `${added} ${t.translate('progress_tidy_failed')}` : added;
 }
