@@ -5,7 +5,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 import puppeteer from 'puppeteer-core';
 import { Builder, By, type WebDriver } from 'selenium-webdriver';
 
@@ -30,7 +30,15 @@ export const startTimeout = 120_000;
 
 const firefoxPath = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
+/** Whether `name` is a program on PATH. */
+const onPath = (name: string) =>
+  (process.env.PATH ?? '').split(delimiter).some((dir) => dir && existsSync(join(dir, name)));
+
 export async function launchFirefox(size: { width: number; height: number }): Promise<Engine> {
+  if (!existsSync(firefoxPath))
+    throw new Error(
+      `No Firefox at ${firefoxPath}: install Debian's firefox-esr (sudo apt-get install firefox-esr) or set FIREFOX_PATH.`,
+    );
   const profile = mkdtempSync(join(tmpdir(), 'murkwell-firefox-'));
   const browser = await puppeteer.launch({
     browser: 'firefox',
@@ -129,8 +137,10 @@ async function endGroup(child: ChildProcess) {
 
 export async function launchWebKit(size: { width: number; height: number }): Promise<Engine> {
   const binary = findMiniBrowser();
-  if (!binary)
-    throw new Error('No MiniBrowser found: install webkit2gtk-driver (apt-get install webkit2gtk-driver).');
+  if (!binary || !onPath('WebKitWebDriver') || !onPath('xvfb-run'))
+    throw new Error(
+      'The WebKit tests need WebKitWebDriver, its MiniBrowser and xvfb-run: sudo apt-get install webkit2gtk-driver xvfb',
+    );
   const port = await freePort();
   let output = '';
   // A fresh profile: the browser keeps its data and caches under the XDG folders it is given.
