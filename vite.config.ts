@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
 import { type AliasOptions, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkBuild } from './tools/precache_check';
@@ -117,9 +118,7 @@ function everyAssetPrecached(): Plugin {
     name: 'murkwell-every-asset-precached',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir.startsWith('/')
-        ? config.build.outDir
-        : `${config.root}/${config.build.outDir}`;
+      outDir = resolve(config.root, config.build.outDir);
       publicDir = config.publicDir;
     },
     writeBundle(_options, bundle) {

@@ -1,7 +1,7 @@
 // Which files a build shows, and whether its offline worker keeps every one of them. Run by the
 // build after the worker is written (vite.config.ts), so a picture the code or the styles name but
 // the precache globs miss fails the build instead of showing broken offline.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 
 /** What a page can show or read; a string of code naming such a file is a reference to it. */
@@ -125,7 +125,8 @@ export function checkBuild(outDir: string, publicDir: string, emitted: readonly 
   return precacheProblems({
     built: filesUnder(outDir),
     emitted,
-    copied: filesUnder(publicDir),
+    // A build without a public folder (publicDir: false) copies nothing.
+    copied: publicDir && existsSync(publicDir) ? filesUnder(publicDir) : [],
     precached: precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8')),
     read: (file) => readFileSync(join(outDir, file), 'utf8'),
   });
