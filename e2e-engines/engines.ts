@@ -157,7 +157,19 @@ export async function launchWebKit(size: { width: number; height: number }): Pro
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  child.once('exit', () => rmSync(profile, { recursive: true, force: true }));
+  // Should the test process end without closing it, the group still goes with it.
+  const orphaned = () => {
+    try {
+      if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  };
+  process.once('exit', orphaned);
+  child.once('exit', () => {
+    process.off('exit', orphaned);
+    rmSync(profile, { recursive: true, force: true });
+  });
   const keep = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-4000);
   };
