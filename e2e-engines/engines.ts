@@ -49,6 +49,8 @@ export async function launchFirefox(size: { width: number; height: number }): Pr
     timeout: startTimeout,
     protocolTimeout: startTimeout,
     defaultViewport: size,
+    // The walk reads the English texts first, whatever the machine's own language.
+    extraPrefsFirefox: { 'intl.accept_languages': 'en-US', 'intl.locale.requested': 'en-US' },
   });
   const page = await browser.newPage();
   return {
@@ -150,6 +152,10 @@ export async function launchWebKit(size: { width: number; height: number }): Pro
     XDG_DATA_HOME: join(profile, 'data'),
     XDG_CACHE_HOME: join(profile, 'cache'),
     XDG_CONFIG_HOME: join(profile, 'config'),
+    // The walk reads the English texts first, whatever the machine's own language.
+    LANGUAGE: 'en_US',
+    LANG: 'en_US.UTF-8',
+    LC_ALL: 'en_US.UTF-8',
   };
   // Its own process group, so that the display, the driver and the browser all end together.
   const child = spawn('xvfb-run', ['-a', 'WebKitWebDriver', `--port=${port}`], {

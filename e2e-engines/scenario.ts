@@ -235,6 +235,12 @@ export function walkThrough(name: string, walk: Walk) {
 
     if (walk.offline)
       step('after one visit it starts with its server gone', async () => {
+        // A page loaded before the worker took over stays without it until its next load.
+        await until(engine, 'the offline worker ready', () =>
+          navigator.serviceWorker?.ready.then((r) => r.active !== null),
+        );
+        if (!(await engine.evaluate(() => navigator.serviceWorker.controller !== null)))
+          await engine.reload();
         await until(
           engine,
           'the offline worker in control',
