@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
 import { type AliasOptions, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { checkBuild } from './tools/precache_check';
 
 const pageColour = '#19191D';
 
@@ -103,6 +105,39 @@ function developmentPolicy(): Plugin {
   };
 }
 
+/**
+ * Fails the build when its offline worker would leave out a file the app shows: every file of the
+ * bundle and of public/, and every one their pages, styles, manifest and scripts name. Runs once the
+ * worker is written, which the offline plugin does as the bundle closes.
+ */
+function everyAssetPrecached(): Plugin {
+  let emitted: string[] = [];
+  let outDir = 'dist';
+  let publicDir = 'public';
+  return {
+    name: 'murkwell-every-asset-precached',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      publicDir = config.publicDir;
+    },
+    writeBundle(_options, bundle) {
+      emitted = Object.keys(bundle);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const problems = checkBuild(outDir, publicDir, emitted);
+        if (problems.length)
+          throw new Error(
+            `The offline worker would not keep every file the app shows (add them to the precache globs):\n  ${problems.join('\n  ')}`,
+          );
+      },
+    },
+  };
+}
+
 // A relative base keeps every asset URL relative, so the build can be hosted under any path; the
 // service worker, its scope and the manifest's start URL are relative too and follow it there.
 export default defineConfig({
@@ -121,8 +156,10 @@ export default defineConfig({
       // the next launch; while it waits the app offers to reload at once.
       registerType: 'prompt',
       includeAssets: ['icons/apple-touch-icon-180.png'],
+      // No `id`: a manifest's id resolves against the origin alone, so any fixed one would make every
+      // folder's build the same installed app. Without it the id is the start address, which
+      // follows the folder.
       manifest: {
-        id: './',
         name: 'Murkwell',
         short_name: 'Murkwell',
         description: 'Seventy dark riddles to solve together, asking only yes or no.',
@@ -147,17 +184,17 @@ export default defineConfig({
         //   precache list, installed beside the old one and switched to at the next launch;
         // - localisation tables (assets/lang/*.json): precached with a content revision, so a table
         //   always arrives together with the code that reads its keys;
-        // - pictures (assets/**/*.webp, *.png): precached; they are sized for the largest screen, are
-        //   each well under the 2 MiB per-file limit, and a changed picture is replaced by its
-        //   revision without waiting for an expiry; the manifest and its icons are added by the
-        //   plugin itself;
+        // - pictures (assets/**/*.webp, *.png, and *.svg for the solved mark's still frames):
+        //   precached; they are sized for the largest screen, are each well under the 2 MiB per-file
+        //   limit, and a changed picture is replaced by its revision without waiting for an expiry;
+        //   the manifest and its icons are added by the plugin itself;
         // - animations (assets/*.flr): precached like the pictures; the first-run logo must play
         //   offline on a device that was offline at its first launch after an update.
         globPatterns: [
           'index.html',
           'assets/*.{js,css}',
           'assets/lang/*.json',
-          'assets/**/*.{webp,png}',
+          'assets/**/*.{webp,png,svg}',
           'assets/*.flr',
         ],
         // Scripts and styles carry a content hash in their names; the revision is the name itself.
@@ -170,6 +207,7 @@ export default defineConfig({
         runtimeCaching: [],
       },
     }),
+    everyAssetPrecached(),
   ],
   build: {
     target: 'es2022',

@@ -38,11 +38,36 @@ async function shown(pictures: Locator) {
     .toBe(true);
 }
 
+/**
+ * The pictures on screen that have not loaded, by address, once every one has settled: an `<img>`
+ * the browser has tried counts when it is not complete with a size. A lazy picture far off screen
+ * is not asked for yet and counts only once it is near the viewport.
+ */
+async function brokenPictures(page: Page): Promise<string[]> {
+  const pending = () =>
+    page.evaluate(() => {
+      const near = (img: HTMLImageElement) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      };
+      return [...document.images].some((img) => !img.complete && (img.loading !== 'lazy' || near(img)));
+    });
+  await expect.poll(pending).toBe(false);
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => img.complete && img.naturalWidth === 0)
+      .map((img) =>
+        new URL(img.currentSrc || img.src, document.baseURI).pathname.replace(/^.*\/assets\//, ''),
+      ),
+  );
+}
+
 test.describe('offline', () => {
-  test('after one visit the app starts, shows its pictures and opens a riddle with the network cut', async ({
+  test('after one visit the app starts, shows every picture of every screen and opens a riddle with the network cut', async ({
     app,
     context,
   }) => {
+    test.setTimeout(60_000);
     const page = await app();
     await controlledByWorker(page);
     await context.setOffline(true);
@@ -55,12 +80,20 @@ test.describe('offline', () => {
     expect(await page.evaluate(probe)).toBe('offline');
 
     await page.reload();
+    const broken: Record<string, string[]> = {};
+    await expect(page.locator('.continue-button')).toBeVisible();
+    await still(page);
+    broken['first-run'] = await brokenPictures(page);
+
     await toHome(page);
     await page.locator('.home-list').evaluate((el) => {
       el.scrollTop = 0;
     });
+    await still(page);
     const card = packCarousel(page, 0).locator('.slider-page').first();
     await shown(packCarousel(page, 0).locator('.slider-page:nth-child(-n+2) img.header-picture'));
+    broken.home = await brokenPictures(page);
+
     await card.getByRole('button', { name: firstTitle }).click();
     const dialog = page.getByRole('dialog', { name: firstTitle });
     await expect(dialog).toBeVisible();
@@ -68,6 +101,34 @@ test.describe('offline', () => {
       dialog.getByText(en('card_a_a_description').split('\n')[0]!, { exact: false }).first(),
     ).toBeVisible();
     await shown(dialog.locator('img.header-picture'));
+    await still(page);
+    broken.riddle = await brokenPictures(page);
+    await closePage(page);
+
+    await openCard(page, en('rules_title'));
+    broken.rules = await brokenPictures(page);
+    await closePage(page);
+
+    await openCard(page, en('contribute_title'));
+    broken.contribution = await brokenPictures(page);
+    await closePage(page);
+
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByRole('button', { name: en('a11y_settings') }).click();
+    await expect(page.getByRole('dialog', { name: en('settings') })).toBeVisible();
+    await still(page);
+    broken.settings = await brokenPictures(page);
+
+    expect(broken).toEqual({
+      'first-run': [],
+      home: [],
+      riddle: [],
+      rules: [],
+      contribution: [],
+      settings: [],
+    });
     // The rest of what the game can show is there too: both animations, every table, the last picture.
     const kept = await page.evaluate(
       (paths) => Promise.all(paths.map((p) => fetch(p).then((r) => r.ok))),

@@ -6,7 +6,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -58,6 +58,10 @@ export function securityHeaders(file = fileURLToPath(new URL('../public/_headers
   return headers;
 }
 
+/** The file in which static hosts read the headers; never served itself. */
+const hostHeadersFile = '_headers';
+const allowed = 'GET, HEAD';
+
 /** A mistake in how the server was started, said in one line without a stack. */
 export class ServeError extends Error {}
 
@@ -79,6 +83,11 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
   }
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(always)) res.setHeader(name, value);
+    // A static site: anything but reading is refused, and the answer says what is allowed.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: allowed, 'content-type': 'text/plain' }).end('Method not allowed');
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path;
     try {
@@ -94,6 +103,8 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
     }
     let stat;
     try {
+      // The headers file is the host's instructions, not part of the app.
+      if (basename(path) === hostHeadersFile) throw new Error('not served');
       stat = statSync(path);
       if (stat.isDirectory()) {
         // A folder's page must be asked for with its slash, or its relative addresses miss it.
@@ -128,6 +139,19 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else createReadStream(path).pipe(res);
+  });
+  // Node answers a request it cannot parse (a head over its size limit is 431) on the socket itself,
+  // past the handler above: that answer must carry the same headers as every other.
+  server.on('clientError', (error, socket) => {
+    if (!socket.writable) return;
+    const [status, reason] =
+      error.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
+    const lines = Object.entries(always).map(([name, value]) => `${name}: ${value}`);
+    socket.end(
+      [`HTTP/1.1 ${status} ${reason}`, ...lines, 'content-length: 0', 'connection: close', '', ''].join(
+        '\r\n',
+      ),
+    );
   });
   return new Promise((ok, fail) => {
     server.once('error', (e) => {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -16,6 +16,7 @@ beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'serve-'));
   await writeFile(join(dir, 'index.html'), '<!doctype html><title>x</title>');
   await writeFile(join(dir, 'app.js'), 'export {};');
+  await writeFile(join(dir, '_headers'), '/*\n  X-Test: 1\n');
   ({ server, url } = await serve(dir, 0));
 });
 afterAll(async () => {
@@ -39,9 +40,36 @@ describe('the local server', () => {
     ['a script, plain', 'app.js', {}, 200],
     ['a script, gzipped', 'app.js', { 'accept-encoding': 'gzip' }, 200],
     ['a missing file', 'nothing.js', {}, 404],
-  ])('puts every header on %s', async (_what, path, headers, status) => {
-    const res = await fetch(new URL(path, url), { headers });
+    ["the host's headers file", '_headers', {}, 404],
+    ['a request whose head is over the limit', 'app.js', { 'x-long': 'x'.repeat(20_000) }, 431],
+    ['a write', 'app.js', {}, 405, 'POST'],
+  ])('puts every header on %s', async (_what, path, headers, status, method = 'GET') => {
+    const res = await fetch(new URL(path, url), { headers, method });
     expect(res.status).toBe(status);
     for (const [name, value] of Object.entries(securityHeaders())) expect(res.headers.get(name)).toBe(value);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
+    'refuses %s, naming what it allows',
+    async (method) => {
+      const res = await fetch(new URL('app.js', url), { method });
+      expect(res.status).toBe(405);
+      expect(res.headers.get('allow')).toBe('GET, HEAD');
+    },
+  );
+
+  it.each([
+    ['GET', 'export {};'],
+    ['HEAD', ''],
+  ])('still answers %s', async (method, body) => {
+    const res = await fetch(new URL('app.js', url), { method });
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('keeps the headers file out of a sub-folder too', async () => {
+    await mkdir(join(dir, 'murkwell'), { recursive: true });
+    await writeFile(join(dir, 'murkwell', '_headers'), '/*\n');
+    expect((await fetch(new URL('murkwell/_headers', url))).status).toBe(404);
   });
 });
