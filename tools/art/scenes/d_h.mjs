@@ -1,50 +1,30 @@
-// February Noon: a snowed-in village deep in a narrow valley, everyone in the square looking up at the lit ridge.
+// The Landmark: a high snowy ridge under a hard blue sky, roped climbers filing past a small rock niche where a figure in a faded red jacket lies curled.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('d', 'd_h');
   const p = s.pal;
-  s.add(s.sky(['#3e6c98', '#8fb2cf', '#d7e4ee'], 0.5));
-  // the sun is just about to clear the ridge
-  s.add(s.glow(560, 300, 420, '#fff1c4', 0.8));
-  s.add(s.beam(560, 300, 100, 1100, 8, '#fff1c4', 0.22));
-  const wallL = mix(p.mid, p.ink, 0.2);
-  const wallR = mix(p.mid, p.ink, 0.35);
+  s.add(s.sky(['#0a1a3a', '#1e4a8a', '#6a9ad0'], 0.6));
+  s.add(s.mountains(820, { amp: 200, color: mix(p.far, '#ffffff', 0.2), snow: p.light, peaks: 4 }));
+  // the ridge rising from lower left to upper right
+  s.add(`<path d="M-20,1400 L-20,1060 L1020,560 L1020,1400Z" fill="${mix(p.light, p.fog, 0.3)}"/>`);
+  s.add(`<path d="M-20,1060 L1020,560" stroke="${p.light}" stroke-width="6"/>`);
+  // climbers along the ridge, roped together
+  const cl = [
+    [620, 850, 150],
+    [760, 782, 130],
+    [880, 724, 115],
+  ];
   s.add(
-    `<path d="M-20,1400 L-20,120 L120,200 L260,330 L380,300 L470,420 L520,960 L-20,1400Z" fill="${wallL}"/>`,
+    `<path d="M620,780 Q690,800 760,722 Q820,744 880,668" fill="none" stroke="${p.accent2}" stroke-width="3"/>`,
   );
-  s.add(`<path d="M1020,1400 L1020,140 L900,240 L780,220 L660,340 L600,320 L540,960Z" fill="${wallR}"/>`);
-  // sunlit rims of the ridge
+  for (const [x, y, h] of cl)
+    s.add(s.person(x, y, h, { coat: true, hat: 'hood', pose: 'walk', color: p.ink }));
+  // the rock niche below the path, and the still figure in it
   s.add(
-    `<path d="M380,300 L470,420 L462,440 L376,322Z M600,320 L660,340 L650,356 L598,336Z" fill="#ffe7a8" opacity="0.9"/>`,
+    `<path d="M180,1140 Q200,1010 300,980 Q410,990 430,1090 L420,1140Z" fill="${mix(p.ink, p.mid, 0.4)}"/>`,
   );
-  s.add(s.fog(880, 90, { color: p.light, opacity: 0.25 }));
-  // the village at the bottom, still in shadow
-  const house = mix(p.near, p.mid, 0.3);
-  const roof = mix(p.light, p.mid, 0.45);
-  const valley = mix(p.mid, p.light, 0.3);
-  s.add(`<path d="M-20,1400 L-20,1000 Q500,940 1020,1000 L1020,1400Z" fill="${valley}"/>`);
-  for (const [x, w, h] of [
-    [60, 130, 100],
-    [200, 110, 90],
-    [660, 120, 100],
-    [800, 150, 110],
-  ]) {
-    s.add(s.cabin(x, 1040, w, { color: house, snow: roof, smoke: false, lit: x % 3 === 0 }));
-    void h;
-  }
-  s.add(s.building(400, 1050, 170, 130, { color: house, roof: 'gable', cols: 2, rows: 1, lit: 0.5 }));
-  s.add(s.building(440, 960, 60, 170, { color: house, roof: 'spire', cols: 1, rows: 1, lit: 0 }));
-  // villagers facing up, a bed carried among them
-  s.add(`<rect x="-10" y="1060" width="1020" height="340" fill="${mix(valley, p.mid, 0.55)}"/>`);
-  s.add(s.crowd(40, 380, 1170, 120, 6, p.ink), s.crowd(620, 960, 1170, 120, 6, p.ink));
-  for (const x of [430, 470, 540, 580])
-    s.add(s.person(x, 1190, 120, { arm: 'up', coat: true, flip: x > 500 }));
-  s.add(
-    `<rect x="400" y="1050" width="210" height="16" fill="${p.ink}"/><rect x="400" y="1010" width="12" height="56" fill="${p.ink}"/><rect x="598" y="1030" width="12" height="36" fill="${p.ink}"/>`,
-  );
-  s.add(
-    `<path d="M412,1050 Q440,1026 470,1036 Q540,1024 598,1042 L598,1050Z" fill="${p.light}" opacity="0.85"/><circle cx="432" cy="1034" r="11" fill="${mix(p.light, p.mid, 0.3)}"/>`,
-  );
+  s.add(`<path d="M230,1130 Q250,1080 320,1078 Q380,1084 390,1130Z" fill="${mix('#8a2a20', p.fog, 0.2)}"/>`);
+  s.add(`<circle cx="236" cy="1112" r="16" fill="${mix('#8a2a20', p.ink, 0.4)}"/>`);
   return s.render();
 };
