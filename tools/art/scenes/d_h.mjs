@@ -1,30 +1,36 @@
-// The Landmark: a high snowy ridge under a hard blue sky, roped climbers filing past a small rock niche where a figure in a faded red jacket lies curled.
+// The Far Side: a deep mountain valley at night in falling snow, rescuers with lanterns on the snowfield, one with his hands cupped, calling.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('d', 'd_h');
   const p = s.pal;
-  s.add(s.sky(['#0a1a3a', '#1e4a8a', '#6a9ad0'], 0.6));
-  s.add(s.mountains(820, { amp: 200, color: mix(p.far, '#ffffff', 0.2), snow: p.light, peaks: 4 }));
-  // the ridge rising from lower left to upper right
-  s.add(`<path d="M-20,1400 L-20,1060 L1020,560 L1020,1400Z" fill="${mix(p.light, p.fog, 0.3)}"/>`);
-  s.add(`<path d="M-20,1060 L1020,560" stroke="${p.light}" stroke-width="6"/>`);
-  // climbers along the ridge, roped together
-  const cl = [
-    [620, 850, 150],
-    [760, 782, 130],
-    [880, 724, 115],
+  s.add(s.sky([p.ink, p.sky[0], p.sky[1]], 0.6));
+  s.add(
+    s.mountains(900, { amp: 420, peaks: 3, color: mix(p.far, p.ink, 0.35), snow: mix(p.fog, p.far, 0.5) }),
+  );
+  s.add(s.mountains(960, { amp: 160, peaks: 4, color: mix(p.mid, p.ink, 0.3) }));
+  s.add(
+    `<rect x="0" y="920" width="1000" height="480" fill="${s.linear([
+      [0, mix(p.fog, p.mid, 0.3)],
+      [1, p.near],
+    ])}"/>`,
+  );
+  s.add(s.fog(860, 160, { opacity: 0.25 }));
+  // the rescuers, small, strung out across the snowfield towards the cliff
+  const men = [
+    [300, 1010, 120],
+    [420, 1030, 135],
+    [540, 1060, 150],
   ];
+  for (const [x, y, h] of men) {
+    s.add(s.person(x, y, h, { coat: true, hat: 'hood', arm: 'lantern', pose: 'walk', color: p.ink }));
+    s.add(s.glow(x + h * 0.22, y - h * 0.46, h * 0.5, p.accent, 0.5));
+  }
+  // the caller in front, hands cupped to his mouth, facing the cliff
+  s.add(s.person(240, 1260, 380, { coat: true, hat: 'hood', color: p.ink }));
   s.add(
-    `<path d="M620,780 Q690,800 760,722 Q820,744 880,668" fill="none" stroke="${p.accent2}" stroke-width="3"/>`,
+    `<path d="M250,990 L300,968 M250,1010 L300,975" stroke="${p.ink}" stroke-width="18" stroke-linecap="round"/>`,
   );
-  for (const [x, y, h] of cl)
-    s.add(s.person(x, y, h, { coat: true, hat: 'hood', pose: 'walk', color: p.ink }));
-  // the rock niche below the path, and the still figure in it
-  s.add(
-    `<path d="M180,1140 Q200,1010 300,980 Q410,990 430,1090 L420,1140Z" fill="${mix(p.ink, p.mid, 0.4)}"/>`,
-  );
-  s.add(`<path d="M230,1130 Q250,1080 320,1078 Q380,1084 390,1130Z" fill="${mix('#8a2a20', p.fog, 0.2)}"/>`);
-  s.add(`<circle cx="236" cy="1112" r="16" fill="${mix('#8a2a20', p.ink, 0.4)}"/>`);
+  s.add(s.snow(320, { opacity: 0.65, max: 4 }));
   return s.render();
 };
