@@ -1,4 +1,4 @@
-// Back Home: a dark flat full of clocks on every wall, the front door just opened onto a lit stairway, an old man with a suitcase standing in it, listening.
+// The Hallway: a dark flat full of clocks on every wall, the front door just opened onto a lit stairway, an old man with a suitcase standing in it, listening.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {

@@ -1,4 +1,4 @@
-// The Steel Door: a round bank vault door of polished steel with a big wheel and dials, a bank manager with a ring of keys standing before it at night, hand flat on the steel.
+// The Knocking: a round bank vault door of polished steel with a big wheel and dials, a bank manager with a ring of keys standing before it at night, hand flat on the steel.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
