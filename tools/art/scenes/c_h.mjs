@@ -1,29 +1,34 @@
-// Oak Panels: a panelled bedroom in grey light, one panel beside the fireplace pried open onto a narrow black gap, a workman stepping back.
+// The Blue Room: a long manor corridor at night lit by one candle sconce, a closed door at its end with a heavy key in the lock, a maid with a bucket in the corridor before it.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_h');
   const p = s.pal;
-  const wood = '#3a2a18';
-  s.add(s.room(1120, { wall: '#2a2016', floor: '#120c06', panel: false, boards: true }));
-  // tall oak panels over the whole wall
-  let panels = '';
-  for (let x = 40; x < 1000; x += 190)
-    for (const y of [110, 560])
-      panels += `<rect x="${x}" y="${y}" width="160" height="${y === 110 ? 420 : 520}" fill="${mix(wood, p.light, 0.1)}" stroke="${mix(wood, '#000', 0.6)}" stroke-width="14"/>`;
-  s.add(`<rect width="1000" height="1120" fill="${wood}" opacity="0.8"/>`, panels);
-  // grey window light from the left
-  s.add(s.beam(-60, 300, 0.35, 1100, 18, p.fog, 0.1));
-  // the fireplace
+  const wall = '#3a5046';
+  s.add(`<rect width="1000" height="1400" fill="${p.ink}"/>`);
+  // the corridor in perspective, walls closing in on the far door
   s.add(
-    `<rect x="420" y="700" width="360" height="420" fill="${mix(wood, '#000', 0.4)}"/><rect x="480" y="800" width="240" height="320" fill="${p.ink}"/><rect x="390" y="670" width="420" height="40" fill="${mix(wood, '#000', 0.3)}"/>`,
+    `<path d="M0,0 L380,420 L380,980 L0,1400Z" fill="${mix(wall, '#000000', 0.2)}"/><path d="M1000,0 L620,420 L620,980 L1000,1400Z" fill="${mix(wall, '#000000', 0.35)}"/>`,
   );
-  // the opened panel: a narrow black slot, the board leaning aside
-  s.add(`<rect x="236" y="566" width="148" height="508" fill="${p.ink}"/>`);
-  s.add(`<path d="M384,566 L470,600 L470,1110 L384,1074Z" fill="${mix(wood, p.light, 0.12)}"/>`);
-  s.add(s.glow(310, 820, 120, p.fog, 0.08));
-  // the workman stepping back, crowbar in hand
-  s.add(s.person(160, 1190, 380, { coat: true, hat: 'cap', color: p.ink, flip: true }));
-  s.add(`<path d="M150,960 L60,1080" stroke="${p.ink}" stroke-width="12" stroke-linecap="round"/>`);
+  s.add(`<path d="M380,420 L620,420 L620,980 L380,980Z" fill="${mix(wall, '#000000', 0.5)}"/>`);
+  s.add(`<path d="M0,1400 L380,980 L620,980 L1000,1400Z" fill="${'#5a4430'}"/>`);
+  // the runner down the floor
+  s.add(`<path d="M330,1400 L460,980 L540,980 L670,1400Z" fill="${mix(p.accent2, '#000000', 0.15)}"/>`);
+  // the far door, blue-grey, the big key in its lock
+  s.add(
+    `<rect x="430" y="600" width="140" height="380" fill="${mix('#3a5a7a', p.ink, 0.35)}"/><rect x="442" y="614" width="116" height="150" fill="none" stroke="${p.ink}" stroke-width="6"/><rect x="442" y="786" width="116" height="180" fill="none" stroke="${p.ink}" stroke-width="6"/>`,
+  );
+  s.add(
+    `<circle cx="548" cy="800" r="10" fill="${p.accent}"/><path d="M548,808 v28 M548,826 h10" stroke="${p.accent}" stroke-width="6"/>`,
+  );
+  // the candle sconce on the left wall
+  s.add(s.glow(230, 560, 360, p.accent, 0.6));
+  s.add(`<path d="M210,620 h40 l-10,30 h-20Z" fill="${p.ink}"/>`);
+  s.add(s.candle(230, 620, 50, {}));
+  // the maid hurrying past, head turned away from the door
+  s.add(s.person(520, 1230, 420, { dress: true, hat: 'bun', pose: 'walk', color: p.ink, flip: true }));
+  s.add(
+    `<path d="M490,1020 L440,1110" stroke="${p.ink}" stroke-width="12"/><path d="M410,1110 L470,1110 L460,1170 L420,1170Z" fill="${p.ink}"/>`,
+  );
   return s.render();
 };

@@ -18,7 +18,7 @@ export default () => {
     `<path d="M700,860 l40,30" stroke="${p.ink}" stroke-width="16"/><ellipse cx="752" cy="900" rx="34" ry="12" fill="${p.ink}"/>`,
   );
   // the old nurse beside the door, looking at him
-  s.add(s.person(360, 1150, 430, { dress: true, hat: 'bun', color: mix(p.ink, '#000', 0.2), flip: true }));
+  s.add(s.person(360, 1150, 430, { dress: true, hat: 'bun', color: mix(p.ink, '#000000', 0.2), flip: true }));
   // the rocking horse under its sheet
   s.add(
     `<path d="M60,1160 Q160,1110 260,1160" fill="none" stroke="${p.ink}" stroke-width="14"/><path d="M80,1130 Q70,960 150,940 Q190,880 240,900 Q250,960 230,1000 Q250,1100 240,1130Z" fill="${mix(p.light, p.mid, 0.55)}"/>`,
