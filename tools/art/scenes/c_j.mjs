@@ -1,4 +1,4 @@
-// The Sunburnt Man: a dusty nursery with a sheeted rocking horse, an old nurse in black beside the door, a sunburnt man in the doorway with his hat in hand.
+// Sunburnt Man: a dusty nursery with a sheeted rocking horse, an old nurse in black beside the door, a sunburnt man in the doorway with his hat in hand.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
