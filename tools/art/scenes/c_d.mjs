@@ -1,39 +1,30 @@
-// The Sharpest Face: an old sepia photograph in a silver frame on a dusty piano, a family around a small girl in white.
-import { Scene } from '../kit.mjs';
+// Word for Word: a dark manor kitchen at midnight, one lamp, an old cook standing very still and looking up at the ceiling.
+import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_d');
   const p = s.pal;
-  s.add(s.room(1000, { wall: '#1a3024', floor: '#0c140e', panel: true, boards: false }));
-  s.add(s.glow(500, 620, 520, p.accent, 0.3));
-  // the frame and the photograph
+  s.add(s.room(1060, { wall: '#1a2418', floor: '#0c120c', panel: false, boards: true }));
+  // servants' bells high on the wall
+  let bells = `<rect x="140" y="170" width="720" height="16" fill="${p.ink}"/>`;
+  for (let i = 0; i < 8; i++) {
+    const x = 180 + i * 92;
+    bells += `<path d="M${x},186 v30" stroke="${p.ink}" stroke-width="4"/><path d="M${x - 20},246 q0,-34 20,-34 q20,0 20,34Z" fill="${mix(p.accent, p.ink, 0.45)}"/>`;
+  }
+  s.add(bells);
+  // the range and its dark hood
   s.add(
-    `<rect x="230" y="240" width="540" height="640" rx="10" fill="#b8bcc0"/><rect x="254" y="264" width="492" height="592" fill="#8a9094"/>`,
+    `<rect x="620" y="700" width="330" height="360" fill="${p.ink}"/><path d="M600,700 L970,700 L900,430 L670,430Z" fill="${mix(p.ink, p.mid, 0.3)}"/>`,
   );
-  s.add(`<rect x="278" y="288" width="444" height="544" fill="#c8a878"/>`);
+  s.add(`<rect x="660" y="800" width="110" height="90" fill="${mix(p.accent2, p.ink, 0.5)}"/>`);
+  // table and lamp
+  s.add(s.table(110, 960, 380, { color: p.ink }));
+  s.add(s.glow(300, 880, 380, p.accent, 0.55));
   s.add(
-    `<rect x="278" y="288" width="444" height="544" fill="${s.radial([
-      [0, '#d8b888', 0],
-      [1, '#5a4028', 0.7],
-    ])}"/>`,
+    `<path d="M285,960 L290,900 L310,900 L315,960Z" fill="${p.ink}"/><ellipse cx="300" cy="880" rx="26" ry="34" fill="${p.accent}"/>`,
   );
-  // the family, softly blurred; the seated girl in white, sharp
-  const sepia = '#4a3420';
-  const soft = s.blur(2.6);
-  s.add(
-    `<g filter="${soft}" opacity="0.9">${s.person(340, 800, 330, { coat: true, color: sepia })}${s.person(430, 790, 360, { coat: true, hat: null, color: sepia })}${s.person(580, 790, 340, { dress: true, hat: 'bun', color: sepia })}${s.person(660, 800, 300, { dress: true, color: sepia })}</g>`,
-  );
-  s.add(
-    `<rect x="460" y="700" width="90" height="14" fill="#2a1a0e"/><rect x="466" y="714" width="8" height="90" fill="#2a1a0e"/><rect x="536" y="714" width="8" height="90" fill="#2a1a0e"/>`,
-  );
-  s.add(
-    `<circle cx="505" cy="610" r="22" fill="#3a2414"/><path d="M472,700 Q470,640 505,636 Q540,640 538,700 L560,740 L450,740Z" fill="#f0e6d0"/><path d="M482,660 L470,704 M528,660 L540,704" stroke="#f0e6d0" stroke-width="12"/>`,
-  );
-  // the piano top with its dust
-  s.add(
-    `<rect x="-10" y="880" width="1020" height="40" fill="#0a0806"/><rect x="-10" y="920" width="1020" height="500" fill="#14100c"/>`,
-  );
-  s.add(`<path d="M60,900 h180 M700,896 h220" stroke="#8a8a7a" stroke-width="2" opacity="0.35"/>`);
-  s.add(s.candle(880, 880, 70, { light: p.accent }));
+  // the cook, head tilted up
+  s.add(s.person(470, 1080, 420, { dress: true, hat: 'bun', color: mix(p.ink, p.mid, 0.35) }));
+  s.add(`<path d="M440,730 h60 v40 h-60Z" fill="${p.light}" opacity="0.5"/>`);
   return s.render();
 };

@@ -1,51 +1,27 @@
-// The Lost Heir: a gaunt man in a travelling coat in the entrance hall, a row of servants facing him, an old nanny in black.
-// The hall is lit warm and pale behind the figures, so the dark row of servants reads as silhouettes at card size.
-import { Scene } from '../kit.mjs';
+// Sunburnt Man: a dusty nursery with a sheeted rocking horse, an old nurse in black beside the door, a sunburnt man in the doorway with his hat in hand.
+import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_j');
   const p = s.pal;
-  s.add(s.room(960, { wall: '#4e6a52', floor: '#2a3a2c', panel: true, boards: false }));
-  // the double staircase and the chandelier
+  s.add(s.room(1130, { wall: '#23302a', floor: '#0c130f', panel: true, boards: true }));
+  // the open door, light from the landing behind the man
   s.add(
-    `<path d="M360,960 L360,560 L640,560 L640,960Z" fill="#1e3024"/><path d="M360,560 Q500,460 640,560" fill="none" stroke="#a88040" stroke-width="6"/>`,
+    `<rect x="520" y="300" width="300" height="830" fill="${mix(p.accent, p.light, 0.3)}" opacity="0.85"/>`,
   );
-  s.add(s.glow(500, 420, 620, '#e8c887', 0.4));
-  s.add(s.glow(500, 240, 280, p.accent, 0.55));
+  s.add(s.glow(670, 700, 360, p.accent, 0.35));
+  s.add(`<path d="M505,290 h330 v840 M505,290 v840" fill="none" stroke="${p.ink}" stroke-width="26"/>`);
+  s.add(`<path d="M835,300 L950,340 L950,1120 L835,1130Z" fill="${mix(p.mid, p.ink, 0.4)}"/>`);
+  // the man in the doorway, hat in hand
+  s.add(s.person(670, 1130, 560, { coat: true, color: p.ink }));
   s.add(
-    `<path d="M500,0 V180" stroke="#a88040" stroke-width="4"/><path d="M400,240 Q500,300 600,240 M430,210 Q500,250 570,210" fill="none" stroke="#a88040" stroke-width="6"/>`,
+    `<path d="M700,860 l40,30" stroke="${p.ink}" stroke-width="16"/><ellipse cx="752" cy="900" rx="34" ry="12" fill="${p.ink}"/>`,
   );
-  for (const x of [400, 450, 500, 550, 600])
-    s.add(
-      `<rect x="${x - 4}" y="${x % 100 ? 200 : 228}" width="8" height="22" fill="#efe6cc"/><circle cx="${x}" cy="${x % 100 ? 194 : 222}" r="5" fill="${p.accent}"/>`,
-    );
-  // the row of servants, the nanny in black at the end
-  const row = [
-    [560, 'cap'],
-    [640, 'bun'],
-    [720, null],
-    [800, 'bun'],
-    [880, 'bun'],
-  ];
-  for (const [i, [x, hat]] of row.entries()) {
-    s.add(
-      s.person(x, 1020 + i * 6, 330, {
-        dress: hat === 'bun',
-        coat: hat !== 'bun',
-        hat,
-        flip: true,
-        color: i === 4 ? '#020302' : '#0f1c13',
-      }),
-    );
-    if (i < 4)
-      s.add(
-        `<rect x="${x - 12}" y="${1020 + i * 6 - 240}" width="24" height="60" fill="#f0e8d8" opacity="${hat === 'bun' ? 0.85 : 0.35}"/>`,
-      );
-  }
-  // the gaunt traveller
-  s.add(s.glow(240, 860, 300, '#e8e0c8', 0.3));
+  // the old nurse beside the door, looking at him
+  s.add(s.person(360, 1150, 430, { dress: true, hat: 'bun', color: mix(p.ink, '#000000', 0.2), flip: true }));
+  // the rocking horse under its sheet
   s.add(
-    `<g transform="translate(240,0) scale(0.82,1) translate(-240,0)">${s.person(240, 1120, 470, { coat: true, hat: 'brim', arm: 'case', color: '#050806' })}</g>`,
+    `<path d="M60,1160 Q160,1110 260,1160" fill="none" stroke="${p.ink}" stroke-width="14"/><path d="M80,1130 Q70,960 150,940 Q190,880 240,900 Q250,960 230,1000 Q250,1100 240,1130Z" fill="${mix(p.light, p.mid, 0.55)}"/>`,
   );
   return s.render();
 };

@@ -1,53 +1,49 @@
-// A lone hiker in thick fog on a snowy plateau, bending over a single trail of fresh footprints that runs
-// away from him into the white. One trail only, heading off, so whose it is stays the question.
+// Last in Line: a snowy pine forest at dusk, four hunters with rifles following one line of big paw prints, the last man a little behind.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('d', 'd_b');
   const p = s.pal;
-  const fogSky = [mix(p.sky[1], p.fog, 0.35), mix(p.fog, p.sky[2], 0.3), p.fog];
-  s.add(s.sky(fogSky, 0.6));
+  s.add(s.sky([p.sky[0], p.sky[1], mix(p.sky[2], p.accent2, 0.25)], 0.55));
+  s.add(s.mountains(640, { amp: 160, color: p.far, snow: p.fog }));
+  let back = '';
+  for (let x = -20; x < 1040; x += 38) back += s.pine(x, 720 + s.r() * 20, 160 + s.r() * 90, p.mid, p.fog);
+  s.add(back);
   s.add(
-    `<rect x="0" y="760" width="1000" height="640" fill="${s.linear([
-      [0, mix(p.fog, p.light, 0.3)],
-      [1, mix(p.light, p.mid, 0.5)],
+    `<rect x="0" y="720" width="1000" height="680" fill="${s.linear([
+      [0, mix(p.fog, p.light, 0.4)],
+      [1, mix(p.fog, p.mid, 0.35)],
     ])}"/>`,
   );
-  s.add(s.fog(720, 220, { color: p.light, opacity: 0.5, std: 60 }));
-  // a faint boulder or two, barely there in the fog
-  s.add(
-    `<g fill="${mix(p.fog, p.mid, 0.35)}" opacity="0.45"><path d="M120,800 Q150,770 200,776 Q236,790 240,806Z"/><path d="M820,790 Q840,774 870,778 Q890,788 892,798Z"/></g>`,
-  );
-  // the one trail of prints, from the foreground away into the fog, each print a little bigger near us
-  const prints = [];
-  const n = 30;
-  for (let i = 0; i < n; i++) {
-    const t = i / (n - 1);
-    // gentle drift, as a walker's line wanders
-    const x = 560 + (t - 0.2) * 180 + Math.sin(t * 3.2) * 50;
-    const y = 1330 - t ** 0.8 * 560;
-    const sc = 1.5 - t * 1.2;
-    const side = i % 2 ? 1 : -1;
-    const px = x + side * 14 * sc;
-    const ang = 180 + (t < 0.5 ? -10 : 10);
-    prints.push(
-      `<ellipse cx="${px.toFixed(1)}" cy="${y.toFixed(1)}" rx="${(7 * sc).toFixed(1)}" ry="${(13 * sc * 0.5).toFixed(1)}" transform="rotate(${ang} ${px.toFixed(1)} ${y.toFixed(1)})" opacity="${(0.75 - t * 0.55).toFixed(2)}"/>`,
+  // the bear's prints: one line running from the foreground off into the trees
+  let prints = '';
+  for (let i = 0; i < 16; i++) {
+    const t = i / 15;
+    const x = 620 - t * 330 + (i % 2 ? 18 : -18) * (1 - t * 0.6);
+    const y = 1320 - t * 580;
+    const sc = 1.6 - t * 1.2;
+    prints += `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="${(18 * sc).toFixed(1)}" ry="${(10 * sc).toFixed(1)}"/>`;
+  }
+  s.add(`<g fill="${p.mid}" opacity="0.55">${prints}</g>`);
+  // four hunters along the prints, the last one lagging
+  const hunters = [
+    [380, 860, 140],
+    [440, 930, 170],
+    [500, 1010, 200],
+    [690, 1150, 250],
+  ];
+  for (const [x, y, h] of hunters) {
+    s.add(s.person(x, y, h, { coat: true, hat: 'cap', pose: 'walk', color: p.ink, flip: true }));
+    s.add(
+      `<path d="M${x - h * 0.02},${y - h * 0.62} l${-h * 0.28},${-h * 0.2}" stroke="${p.ink}" stroke-width="${h * 0.035}"/>`,
     );
   }
-  s.add(`<g fill="${mix(p.mid, p.fog, 0.25)}">${prints.join('')}</g>`);
-  // the hiker beside the trail, looking along it
-  s.add(`<ellipse cx="380" cy="1072" rx="64" ry="11" fill="${p.mid}" opacity="0.25"/>`);
-  // bent at the hips over the prints: the legs stand, the body above them leans forward
-  const hiker = s.person(380, 1070, 280, { coat: true, hat: 'hood', color: mix(p.near, p.fog, 0.12) });
-  const hipY = 1070 - 280 * 0.4;
-  s.def(
-    `<clipPath id="legs"><rect x="0" y="${hipY}" width="1000" height="400"/></clipPath><clipPath id="body"><rect x="0" y="0" width="1000" height="${hipY + 1}"/></clipPath>`,
-  );
-  s.add(`<g clip-path="url(#legs)">${hiker}</g>`);
-  s.add(`<g transform="rotate(28 380 ${hipY})"><g clip-path="url(#body)">${hiker}</g></g>`);
-  // the walking stick planted ahead of him
-  s.add(`<path d="M470,1078 L440,930" stroke="${mix(p.near, p.fog, 0.12)}" stroke-width="7"/>`);
-  s.add(s.fog(860, 180, { color: p.light, opacity: 0.28, std: 70 }));
-  s.add(s.snow(60, { color: '#ffffff', opacity: 0.5, max: 3 }));
-  return s.render({ vignette: 0.65 });
+  let front = '';
+  for (const [x, h] of [
+    [60, 640],
+    [950, 700],
+  ])
+    front += s.pine(x, 1400, h, p.near, p.fog);
+  s.add(front);
+  return s.render();
 };

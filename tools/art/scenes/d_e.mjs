@@ -1,48 +1,29 @@
-// Younger Father: a grey-haired woman in a red coat with flowers before the cracked blue snout of a glacier.
+// The Best Part: two men in furs in a tiny tent on an endless ice field, one ladling food into the other's tin, a single sled dog outside in the wind.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('d', 'd_e');
   const p = s.pal;
-  s.add(s.sky(['#2c4460', '#7b98b4', '#c9d6e0'], 0.55));
-  s.add(s.mountains(560, { amp: 330, peaks: 3, color: mix(p.far, '#c9d6e0', 0.2), snow: p.light }));
-  s.add(s.fog(560, 80, { color: p.light, opacity: 0.3 }));
-  // the glacier tongue: layered blue ice with cracks
-  const ice1 = '#9fc9e0';
-  const ice2 = '#5f97b8';
-  const ice3 = '#2f5f80';
+  s.add(s.sky([p.sky[0], p.sky[1], mix(p.sky[2], p.fog, 0.3)], 0.6));
   s.add(
-    `<path d="M-20,560 L1020,520 L1020,900 Q860,940 700,930 Q520,960 360,940 Q160,930 -20,960Z" fill="${ice1}"/>`,
+    `<rect x="0" y="760" width="1000" height="640" fill="${s.linear([
+      [0, mix(p.fog, p.light, 0.3)],
+      [1, mix(p.fog, p.mid, 0.4)],
+    ])}"/>`,
   );
+  s.add(s.fog(740, 120, { color: p.light, opacity: 0.35 }));
+  // the tent, its flap open, lamp light inside
+  s.add(`<path d="M180,1080 L500,460 L820,1080Z" fill="${mix(p.accent2, p.ink, 0.55)}"/>`);
+  s.add(`<path d="M330,1080 L500,640 L670,1080Z" fill="${mix(p.accent, p.accent2, 0.4)}"/>`);
+  s.add(s.glow(500, 900, 240, p.accent, 0.45));
+  // the two men inside, one leaning over with a ladle
+  s.add(s.person(440, 1080, 230, { pose: 'sit', coat: true, hat: 'hood', color: p.ink }));
+  s.add(s.person(580, 1080, 250, { pose: 'sit', coat: true, hat: 'hood', color: p.ink, flip: true }));
+  s.add(`<ellipse cx="505" cy="1070" rx="34" ry="14" fill="${p.ink}"/>`);
+  // the dog curled against the wind
   s.add(
-    `<path d="M-20,700 Q300,660 600,690 Q820,700 1020,660 L1020,900 Q860,940 700,930 Q520,960 360,940 Q160,930 -20,960Z" fill="${ice2}"/>`,
+    `<path d="M840,1150 Q860,1100 920,1104 Q960,1110 966,1150Z M930,1104 l10,-24 l12,20Z" fill="${p.ink}"/>`,
   );
-  s.add(
-    `<path d="M-20,840 Q300,810 620,840 Q820,850 1020,820 L1020,900 Q860,940 700,930 Q520,960 360,940 Q160,930 -20,960Z" fill="${ice3}"/>`,
-  );
-  let cracks = '';
-  for (let i = 0; i < 16; i++) {
-    const x = 30 + i * 62 + s.r.range(-20, 20);
-    cracks += `M${x.toFixed(0)},${(600 + s.r.range(0, 80)).toFixed(0)} l${s.r.range(-30, 30).toFixed(0)},${s.r.range(120, 300).toFixed(0)}`;
-  }
-  s.add(`<path d="${cracks}" stroke="${mix(ice3, p.ink, 0.5)}" stroke-width="4" opacity="0.6" fill="none"/>`);
-  // a dark, vague shape deep in the ice that she is looking at
-  s.add(`<ellipse cx="640" cy="820" rx="46" ry="26" fill="${p.ink}" opacity="0.25" filter="${s.blur(10)}"/>`);
-  // gravel, meltwater streams
-  s.add(
-    `<path d="M-20,960 Q160,930 360,940 Q520,960 700,930 Q860,940 1020,900 L1020,1400 L-20,1400Z" fill="${mix(p.mid, '#5a5650', 0.35)}"/>`,
-  );
-  s.add(
-    `<path d="M560,948 C520,1050 640,1120 560,1400 M760,930 C820,1040 720,1160 820,1400" fill="none" stroke="#a9d4ea" stroke-width="14" opacity="0.5"/>`,
-  );
-  // the woman, her red coat the only warm colour
-  const h = 300;
-  const x = 400;
-  const y = 1110;
-  s.add(s.person(x, y, h, { coat: true, color: '#8e1f22', flip: true }));
-  s.add(`<circle cx="${x}" cy="${y - h * 0.92}" r="${h * 0.08}" fill="#c9c6c0"/>`);
-  s.add(
-    `<path d="M${x + 18},${y - h * 0.55} l18,-40" stroke="#3d5a2a" stroke-width="4"/><circle cx="${x + 38}" cy="${y - h * 0.55 - 44}" r="9" fill="#f2e6a0"/><circle cx="${x + 28}" cy="${y - h * 0.55 - 40}" r="8" fill="#e8a0b0"/><circle cx="${x + 46}" cy="${y - h * 0.55 - 34}" r="7" fill="#ffffff"/>`,
-  );
+  s.add(s.snow(160, { opacity: 0.5, max: 3 }));
   return s.render();
 };

@@ -1,46 +1,31 @@
-// Four Corners: inside a pitch-dark mountain hut in a blizzard, a dying ember, snow at the window.
+// Morning Skate: a wide frozen bay at sunrise under fresh snow, two lines of skate tracks, a small dark hole far out, a man standing alone beyond it.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('d', 'd_f');
   const p = s.pal;
-  const wood = mix(p.near, '#3a2a1c', 0.45);
-  const dark = mix(p.ink, '#1a120c', 0.3);
-  s.add(`<rect width="1000" height="1400" fill="${dark}"/>`);
-  // the room in perspective: back wall, floor, ceiling, side walls meeting in the four corners
-  const bx0 = 250;
-  const bx1 = 750;
-  const by0 = 380;
-  const by1 = 900;
-  s.add(`<path d="M${bx0},${by0} H${bx1} V${by1} H${bx0}Z" fill="${wood}"/>`);
-  s.add(`<path d="M0,1400 L${bx0},${by1} L${bx1},${by1} L1000,1400Z" fill="${mix(wood, p.ink, 0.3)}"/>`);
-  s.add(`<path d="M0,0 L${bx0},${by0} L${bx1},${by0} L1000,0Z" fill="${mix(wood, p.ink, 0.55)}"/>`);
-  s.add(`<path d="M0,0 L${bx0},${by0} L${bx0},${by1} L0,1400Z" fill="${mix(wood, p.ink, 0.4)}"/>`);
-  s.add(`<path d="M1000,0 L${bx1},${by0} L${bx1},${by1} L1000,1400Z" fill="${mix(wood, p.ink, 0.45)}"/>`);
-  let logs = '';
-  for (let i = 1; i < 9; i++) {
-    const y = by0 + ((by1 - by0) * i) / 9;
-    logs += `M${bx0},${y.toFixed(0)}H${bx1}`;
-    logs += `M${bx0},${y.toFixed(0)}L0,${(y - (by0 - 0) * (1 - i / 9) * 0 + (y - by0) * 1.95 - (y - by0)).toFixed(0)}`;
-  }
-  s.add(`<path d="${logs}" stroke="${p.ink}" stroke-width="4" opacity="0.4"/>`);
-  // the window in the back wall, with the blizzard outside
-  s.add(`<rect x="420" y="470" width="160" height="170" fill="${p.sky[1]}"/>`);
+  s.add(s.sky([p.sky[1], mix(p.sky[2], p.accent2, 0.35), mix(p.accent, p.light, 0.4)], 0.55));
+  s.add(s.glow(300, 640, 260, p.accent, 0.5));
+  s.add(s.hills(660, { amp: 30, color: p.mid }));
+  let pines = '';
+  for (let x = 520; x < 1010; x += 22) pines += s.pine(x, 668, 30 + s.r() * 30, p.mid);
+  s.add(pines);
   s.add(
-    `<g clip-path="url(#pane)">${s.snow(80, { y0: 470, y1: 640, max: 3, opacity: 0.8 })}${s.rain(40, { color: p.light, opacity: 0.5, slant: 0.9, len: 24 })}</g>`,
+    `<rect x="0" y="660" width="1000" height="740" fill="${s.linear([
+      [0, mix(p.light, p.accent, 0.15)],
+      [1, mix(p.fog, p.mid, 0.3)],
+    ])}"/>`,
   );
-  s.def('<clipPath id="pane"><rect x="420" y="470" width="160" height="170"/></clipPath>');
+  // two skate tracks running together from the foreground to the hole
   s.add(
-    `<path d="M420,470h160v170h-160Z M500,470v170 M420,555h160" fill="none" stroke="${p.ink}" stroke-width="10"/>`,
+    `<path d="M380,1400 Q470,1000 560,830 M440,1400 Q520,1000 580,830" fill="none" stroke="${p.mid}" stroke-width="4" opacity="0.5"/>`,
   );
-  s.add(`<path d="M420,640 Q460,610 500,630 Q540,612 580,640Z" fill="${p.light}" opacity="0.7"/>`);
-  // a dying ember on the floor, the only warm light
-  s.add(s.glow(500, 1010, 380, '#ff7a2e', 0.4));
+  // the hole, dark water
   s.add(
-    `<ellipse cx="500" cy="1020" rx="70" ry="18" fill="#2a140a"/><ellipse cx="500" cy="1012" rx="36" ry="8" fill="#ff8a3a"/><ellipse cx="486" cy="1010" rx="10" ry="4" fill="#ffd27a"/>`,
+    `<path d="M500,826 Q540,796 600,804 Q640,814 628,846 Q580,872 520,862 Q488,850 500,826Z" fill="${p.ink}"/><path d="M500,826 Q540,796 600,804 Q640,814 628,846" fill="none" stroke="${p.light}" stroke-width="5"/>`,
   );
-  // two of the four, huddled in the far corners
-  s.add(s.person(270, 905, 150, { pose: 'sit', hat: 'hood', color: p.ink }));
-  s.add(s.person(730, 905, 150, { pose: 'sit', hat: 'hood', flip: true, color: p.ink }));
-  return s.render({ vignette: 0.85 });
+  // one set of tracks goes on past it to the man
+  s.add(`<path d="M600,812 Q640,770 690,744" fill="none" stroke="${p.mid}" stroke-width="3" opacity="0.5"/>`);
+  s.add(s.person(700, 750, 110, { coat: true, hat: 'cap', color: p.ink }));
+  return s.render();
 };

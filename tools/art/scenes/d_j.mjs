@@ -1,49 +1,37 @@
-// The Cold Bunk: a small stone hut almost buried in a drift at night, a warm window with one cracked pane.
+// Ten Steps: a small stone hut half buried in a huge drift under a grey sky, a fine new door just visible in the snow, a woodshed stacked with logs ten steps away.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('d', 'd_j');
   const p = s.pal;
-  s.add(s.sky([p.ink, p.sky[0], p.sky[1]], 0.7));
+  s.add(s.sky([mix(p.sky[1], p.fog, 0.3), mix(p.fog, p.sky[2], 0.4), p.fog], 0.6));
+  s.add(s.mountains(640, { amp: 220, color: mix(p.far, p.fog, 0.4), snow: p.light }));
+  s.add(`<rect x="0" y="760" width="1000" height="640" fill="${mix(p.light, p.fog, 0.3)}"/>`);
+  // the hut, stone, its roof heavy with snow
   s.add(
-    s.mountains(700, {
-      amp: 240,
-      peaks: 3,
-      color: mix(p.mid, p.sky[1], 0.4),
-      snow: mix(p.light, p.mid, 0.5),
-    }),
+    `<rect x="120" y="620" width="460" height="420" fill="${mix(p.mid, p.ink, 0.2)}"/><path d="M90,640 L350,430 L610,640Z" fill="${p.ink}"/><path d="M80,640 Q350,400 620,640 Q350,560 80,640Z" fill="${p.light}"/>`,
   );
-  s.add(s.fog(700, 120, { opacity: 0.2 }));
-  // the hut's stone face and the drift over its roof
-  const stone = mix(p.near, p.mid, 0.4);
-  s.add(`<rect x="260" y="700" width="480" height="360" fill="${stone}"/>`);
-  let joints = '';
-  for (let r = 0; r < 8; r++) {
-    const y = 720 + r * 44;
-    joints += `M260,${y}H740`;
-    for (let c = 0; c < 8; c++) joints += `M${260 + c * 64 + (r % 2) * 32},${y}v44`;
-  }
-  s.add(`<path d="${joints}" stroke="${p.ink}" stroke-width="4" opacity="0.45"/>`);
-  // the window: warm, four panes, the upper right one cracked
-  s.add(s.glow(500, 870, 300, p.accent2, 0.5));
-  s.add(`<rect x="420" y="800" width="160" height="150" fill="${p.accent}"/>`);
+  // the new door, its top just showing above the drift
   s.add(
-    `<path d="M500,875 l30,-20 l12,-40 M530,855 l28,6 M530,855 l10,18" stroke="${mix(p.accent, p.ink, 0.55)}" stroke-width="3" fill="none"/>`,
+    `<rect x="290" y="760" width="120" height="280" fill="${mix('#8a5a2a', p.ink, 0.2)}"/><circle cx="390" cy="900" r="8" fill="${p.accent}"/>`,
   );
+  // shuttered window
   s.add(
-    `<path d="M420,800h160v150h-160Z M500,800v150 M420,875h160" fill="none" stroke="${p.ink}" stroke-width="12"/>`,
+    `<rect x="460" y="720" width="80" height="100" fill="${p.ink}"/><path d="M460,770 h80" stroke="${mix(p.mid, p.light, 0.3)}" stroke-width="10"/>`,
   );
-  const drift = mix(p.light, p.mid, 0.3);
-  const drift2 = mix(p.light, p.mid, 0.55);
+  // the drift piled against the front
   s.add(
-    `<path d="M-20,760 Q180,560 420,600 Q620,560 800,640 Q940,690 1020,640 L1020,780 Q880,740 760,760 L740,720 Q500,660 260,720 L240,780 Q100,820 -20,820Z" fill="${drift}"/>`,
+    `<path d="M-20,1400 L-20,960 Q150,830 350,850 Q560,870 700,1000 Q820,1100 1020,1080 L1020,1400Z" fill="${p.light}"/><path d="M-20,960 Q150,830 350,850 Q560,870 700,1000" fill="none" stroke="${p.fog}" stroke-width="6"/>`,
   );
+  // the woodshed, stacked with logs, across the snow
   s.add(
-    `<path d="M-20,1400 L-20,900 Q120,840 260,960 L260,1060 L740,1060 L740,940 Q880,820 1020,900 L1020,1400Z" fill="${drift2}"/>`,
+    `<path d="M720,760 L960,760 L960,1000 L720,1000Z" fill="${p.ink}"/><path d="M700,770 L840,690 L980,770Z" fill="${p.ink}"/>`,
   );
-  s.add(
-    `<path d="M-20,1400 L-20,1120 Q400,1040 1020,1120 L1020,1400Z" fill="${mix(drift2, p.near, 0.45)}"/>`,
-  );
-  s.add(s.snow(260, { max: 3.4, opacity: 0.7 }));
+  let logs = '';
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 5; c++)
+      logs += `<circle cx="${750 + c * 46}" cy="${800 + r * 46}" r="19" fill="${mix('#a07040', p.ink, 0.2)}"/>`;
+  s.add(logs);
+  s.add(s.snow(140, { opacity: 0.6, max: 3 }));
   return s.render();
 };

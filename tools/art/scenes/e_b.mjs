@@ -1,44 +1,40 @@
-// The Same Minute: old-town roofs under the moon before dawn, windows with tall pendulum clocks, a dog at a door.
+// The Hallway: a dark flat full of clocks on every wall, the front door just opened onto a lit stairway, an old man with a suitcase standing in it, listening.
 import { mix, Scene } from '../kit.mjs';
-
-const clockWindow = (s, x, y, w, h) => {
-  const p = s.pal;
-  let out = s.glow(x + w / 2, y + h / 2, w * 1.2, p.accent, 0.3);
-  out += `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${mix(p.accent, '#3a2210', 0.35)}"/>`;
-  const cx = x + w / 2;
-  out += `<rect x="${cx - w * 0.18}" y="${y + h * 0.12}" width="${w * 0.36}" height="${h * 0.88}" fill="#2a180a"/>`;
-  out += s.clock(cx, y + h * 0.25, w * 0.14, {
-    hour: 3,
-    minute: 47,
-    face: '#efe0b8',
-    ink: '#2a180a',
-    rim: p.accent,
-  });
-  out += `<path d="M${cx},${y + h * 0.38} V${y + h * 0.7}" stroke="${p.accent}" stroke-width="3"/><circle cx="${cx}" cy="${y + h * 0.72}" r="${w * 0.07}" fill="${p.accent}"/>`;
-  out += `<path d="M${x},${y}h${w}v${h}h-${w}Z" fill="none" stroke="#140b04" stroke-width="8"/>`;
-  return out;
-};
 
 export default () => {
   const s = new Scene('e', 'e_b');
   const p = s.pal;
-  s.add(s.sky(['#0e0a12', '#2a1e28', '#5a3e34'], 0.7), s.stars(90, { y1: 500 }), s.moon(760, 230, 50));
-  // roofs and chimneys
-  s.add(s.skyline(620, { color: '#2a1a0e', minH: 80, maxH: 220, lit: 0.1, step: [70, 130] }));
+  s.add(s.room(1140, { wall: '#2a1a0c', floor: '#120a04', panel: false, boards: true }));
+  // clocks all over the walls, faces catching a little light
+  const faces = [
+    [130, 260, 60],
+    [300, 200, 44],
+    [150, 520, 48],
+    [330, 430, 70],
+    [860, 240, 56],
+    [700, 180, 40],
+    [880, 480, 64],
+    [720, 400, 46],
+    [120, 780, 40],
+    [900, 760, 44],
+  ];
+  for (const [x, y, r] of faces) {
+    s.add(
+      `<circle cx="${x}" cy="${y}" r="${r + 10}" fill="${mix('#4a2e14', p.ink, 0.3)}"/><circle cx="${x}" cy="${y}" r="${r}" fill="${mix(p.light, p.fog, 0.5)}" opacity="0.55"/>`,
+    );
+    s.add(
+      `<path d="M${x},${y} l0,-${r * 0.7} M${x},${y} l${r * 0.45},${r * 0.2}" stroke="${p.ink}" stroke-width="4"/>`,
+    );
+  }
+  // the tall case clock between them
   s.add(
-    `<path d="M-20,700 L160,520 L340,700 L420,600 L600,600 L680,700 L820,540 L1020,700 L1020,1400 L-20,1400Z" fill="${p.mid}"/>`,
+    `<rect x="480" y="360" width="90" height="780" fill="${mix('#4a2e14', p.ink, 0.4)}"/><circle cx="525" cy="440" r="34" fill="${mix(p.light, p.fog, 0.5)}" opacity="0.55"/>`,
   );
-  s.add(
-    `<rect x="220" y="520" width="36" height="80" fill="${p.mid}"/><rect x="860" y="540" width="30" height="70" fill="${p.mid}"/>`,
-  );
-  // the row of windows, each with a tall clock, all stopped alike
-  for (let i = 0; i < 4; i++) s.add(clockWindow(s, 60 + i * 230, 760, 160, 250));
-  s.add(`<rect x="-10" y="1060" width="1020" height="20" fill="#140b04"/>`);
-  // the watchmaker's door and the howling dog
-  s.add(s.door(700, 1280, 140, 230, { color: '#1a0e06', frame: '#3a2614' }));
-  s.add(
-    `<g fill="#0c0603"><path d="M560,1280 L566,1230 Q560,1200 590,1196 L650,1196 Q670,1198 672,1230 L676,1280 L662,1280 L656,1236 L590,1240 L584,1280Z"/><path d="M648,1200 L670,1130 L686,1120 L700,1136 L684,1150 L676,1200Z"/><path d="M686,1120 L690,1100 L698,1122Z"/><path d="M564,1214 Q540,1200 536,1170" fill="none" stroke="#0c0603" stroke-width="8"/></g>`,
-  );
-  s.add(s.lamp(900, 1300, 300, { light: p.accent }));
+  // the open door and the light of the stairway
+  s.add(`<path d="M600,1140 L600,560 L800,560 L800,1140Z" fill="${mix(p.accent, p.light, 0.4)}"/>`);
+  s.add(s.glow(700, 900, 380, p.accent, 0.4));
+  s.add(`<path d="M600,1300 L380,1400 L1000,1400 L800,1140 L600,1140Z" fill="${p.accent}" opacity="0.15"/>`);
+  s.add(s.person(700, 1140, 480, { coat: true, hat: 'brim', color: p.ink }));
+  s.add(`<rect x="740" y="1030" width="80" height="70" rx="6" fill="${p.ink}"/>`);
   return s.render();
 };

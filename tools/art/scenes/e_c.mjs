@@ -1,36 +1,32 @@
-// The Evening Knell: an old woman at a dark window at dusk, the church tower across snowy roofs, a black shawl.
-import { Scene } from '../kit.mjs';
+// No Papers: a watchmaker's bench under a lamp, an old man with a loupe bent over an open pocket watch, a thick ledger beside it, a policeman waiting in a wet coat.
+import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('e', 'e_c');
   const p = s.pal;
-  // the room around the window
-  s.add(`<rect width="1000" height="1400" fill="#1a1008"/>`);
+  s.add(s.room(1000, { wall: '#24160a', floor: '#100804', panel: false, boards: false }));
+  // the lamp and its pool of light
+  s.add(s.glow(420, 820, 420, p.accent, 0.6));
   s.add(
-    `<rect x="140" y="160" width="720" height="760" fill="${s.linear([
-      [0, '#2a2440'],
-      [0.6, '#7a5a6a'],
-      [1, '#c8906a'],
-    ])}"/>`,
+    `<path d="M340,560 L500,560 L460,500 L380,500Z" fill="${p.ink}"/><path d="M420,500 V300" stroke="${p.ink}" stroke-width="8"/>`,
   );
+  // the bench
   s.add(
-    `<g clip-path="url(#win)">${s.stars(20, { x0: 140, x1: 860, y0: 170, y1: 420 })}${s.skyline(900, { color: '#3a2a2e', minH: 80, maxH: 220, lit: 0.2, step: [80, 140] })}${s.building(560, 900, 140, 520, { color: '#2a1e24', roof: 'spire', cols: 1, rows: 0 })}${s.glow(630, 470, 60, p.accent, 0.7)}<rect x="612" y="440" width="36" height="56" fill="${p.accent}" opacity="0.7"/>${s.snow(60, { y0: 160, y1: 900, max: 2, opacity: 0.5 })}</g>`,
+    `<rect x="0" y="960" width="1000" height="60" fill="${mix('#5a3a1a', p.ink, 0.3)}"/><rect x="0" y="1020" width="1000" height="380" fill="${p.ink}"/>`,
   );
-  s.def('<clipPath id="win"><rect x="140" y="160" width="720" height="760"/></clipPath>');
-  // snow on the roofs
+  // the open watch, big and bright on the bench
   s.add(
-    `<path d="M140,740 L320,700 L480,740 L560,720 L860,760 L860,780 L140,780Z" fill="#d8d0d0" opacity="0.4"/>`,
+    `<circle cx="430" cy="930" r="56" fill="${p.accent}"/><circle cx="430" cy="930" r="42" fill="${mix(p.light, p.accent, 0.3)}"/><ellipse cx="520" cy="940" rx="56" ry="20" fill="${p.accent}"/><circle cx="430" cy="866" r="10" fill="none" stroke="${p.accent}" stroke-width="5"/>`,
   );
+  // the ledger, open
   s.add(
-    `<path d="M140,160h720v760h-720Z M500,160v760 M140,540h720" fill="none" stroke="#0e0804" stroke-width="22"/>`,
+    `<path d="M600,960 L640,900 L800,900 L830,960Z" fill="${mix(p.light, p.fog, 0.4)}"/><path d="M715,900 L715,960" stroke="${p.ink}" stroke-width="3"/>`,
   );
-  s.add(`<rect x="100" y="920" width="800" height="34" fill="#3a2614"/>`);
-  // the old woman, a dark shape against the glass
-  s.add(s.person(360, 1320, 560, { dress: true, hat: 'bun', color: '#0a0503' }));
-  // the chair with the black shawl
-  s.add(s.chair(740, 1320, 420, { color: '#2a180a', flip: true }));
+  // the watchmaker, hunched, loupe in his eye
   s.add(
-    `<path d="M700,900 Q760,880 800,910 L820,1040 Q780,1070 720,1040 Q700,980 700,900Z" fill="#050303"/><path d="M720,1040 l-6,40 M740,1046 l-2,40 M760,1050 l2,38 M790,1046 l6,36" stroke="#050303" stroke-width="3"/>`,
+    `<path d="M150,960 Q150,760 250,700 Q300,680 330,720 L340,780 Q320,820 300,840 L280,960Z" fill="${p.ink}"/><circle cx="300" cy="690" r="48" fill="${p.ink}"/><rect x="330" y="690" width="30" height="24" fill="${p.ink}"/>`,
   );
+  // the policeman standing behind in his wet coat
+  s.add(s.person(840, 960, 520, { coat: true, hat: 'cap', color: mix(p.ink, '#1a2430', 0.5) }));
   return s.render();
 };

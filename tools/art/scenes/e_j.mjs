@@ -1,42 +1,29 @@
-// Perfect Agreement: the square at noon, the tower clock and the big clock in the watchmaker's window, a man on a ladder.
+// An Odd Repair: a watchmaker's counter by lamplight, a plain alarm clock on it, a young man's hand pushing banknotes across, the old watchmaker looking at him over his glasses.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('e', 'e_j');
   const p = s.pal;
-  s.add(s.sky(['#4a6a80', '#a8b8b0', '#e0d0a8'], 0.6));
-  s.add(s.skyline(880, { color: mix(p.far, '#a8b8b0', 0.4), minH: 120, maxH: 260, lit: 0, step: [70, 120] }));
-  // the clock tower on the left, verdigris roof
-  const stone = mix(p.mid, '#a8b8b0', 0.2);
+  s.add(s.room(980, { wall: '#24160a', floor: '#100804', panel: false, boards: false }));
+  s.add(s.glow(500, 820, 420, p.accent, 0.55));
   s.add(
-    `<rect x="100" y="240" width="240" height="760" fill="${stone}"/><path d="M80,250 L220,40 L360,250Z" fill="${p.accent2}"/>`,
+    `<rect x="0" y="940" width="1000" height="60" fill="${mix('#5a3a1a', p.ink, 0.2)}"/><rect x="0" y="1000" width="1000" height="400" fill="${p.ink}"/>`,
   );
-  s.add(s.clock(220, 400, 90, { hour: 12, minute: 0, face: '#efe2c4', ink: '#1a1008', rim: p.accent }));
-  // the ladder and the man at the dial
-  s.add(`<path d="M300,1000 L380,420 M350,1000 L430,420" stroke="#1a0e06" stroke-width="8"/>`);
-  let rungs = '';
-  for (let i = 1; i < 12; i++) {
-    const t = i / 12;
-    rungs += `M${(300 + 80 * t).toFixed(0)},${(1000 - 580 * t).toFixed(0)} h50`;
-  }
-  s.add(`<path d="${rungs}" stroke="#1a0e06" stroke-width="6"/>`);
-  s.add(s.person(392, 560, 170, { coat: true, hat: 'cap', arm: 'point', flip: true, color: '#140a04' }));
-  // the watchmaker's shop on the right, a big clock in its window
+  // the alarm clock: round body, two bells, two feet
   s.add(
-    s.building(560, 1000, 420, 520, {
-      color: mix(p.mid, '#8a6a4a', 0.2),
-      roof: 'gable',
-      cols: 3,
-      rows: 1,
-      lit: 0,
-    }),
+    `<circle cx="500" cy="790" r="110" fill="${mix(p.accent, '#8a6a3a', 0.4)}"/><circle cx="500" cy="790" r="88" fill="${p.light}"/><circle cx="410" cy="670" r="40" fill="${mix(p.accent, '#8a6a3a', 0.4)}"/><circle cx="590" cy="670" r="40" fill="${mix(p.accent, '#8a6a3a', 0.4)}"/><path d="M430,890 l-30,50 M570,890 l30,50" stroke="${mix(p.accent, '#8a6a3a', 0.4)}" stroke-width="16"/>`,
   );
-  s.add(`<rect x="600" y="760" width="340" height="220" fill="${mix(p.accent, '#3a2210', 0.4)}"/>`);
-  s.add(s.clock(770, 860, 80, { hour: 12, minute: 0, face: '#efe2c4', ink: '#1a1008', rim: p.accent }));
   s.add(
-    `<path d="M600,760h340v220h-340Z" fill="none" stroke="#140b04" stroke-width="10"/><rect x="590" y="700" width="360" height="40" fill="#140b04"/>`,
+    `<path d="M500,790 L500,726 M500,790 L546,810" stroke="${p.ink}" stroke-width="8" stroke-linecap="round"/>`,
   );
-  s.add(s.ground(990, mix(p.mid, '#6a5a40', 0.3)));
-  s.add(s.crowd(480, 1000, 1200, 200, 4, p.near));
-  return s.render({ vignette: 0.6 });
+  // banknotes pushed across by a hand from the right
+  s.add(
+    `<rect x="650" y="900" width="150" height="60" fill="${mix(p.accent2, p.light, 0.4)}" transform="rotate(-8 725 930)"/><rect x="670" y="890" width="150" height="60" fill="${mix(p.accent2, p.light, 0.3)}" transform="rotate(4 745 920)"/>`,
+  );
+  s.add(`<path d="M1020,860 L800,900 Q770,910 780,930 L1020,960Z" fill="${p.ink}"/>`);
+  // the watchmaker on the left, glasses glinting
+  s.add(
+    `<path d="M-20,940 L-20,600 Q60,520 160,540 Q230,560 240,640 L250,940Z" fill="${p.ink}"/><circle cx="170" cy="470" r="80" fill="${p.ink}"/><path d="M200,470 h50" stroke="${p.light}" stroke-width="6" opacity="0.8"/>`,
+  );
+  return s.render();
 };
