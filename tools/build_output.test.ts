@@ -12,7 +12,8 @@ beforeAll(async () => {
     logLevel: 'silent',
     build: { outDir: out, emptyOutDir: true },
   });
-});
+  // A whole build: beside the other test files on a busy machine it takes far longer than a hook's usual 10 s.
+}, 180_000);
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 /** The identity a browser gives an installed app: the manifest's `id` against the start address's origin, or the start address. */
