@@ -222,9 +222,6 @@ describe('content sources', () => {
   );
   // riddles that retell puzzles a player may already know
   const retellings = [
-    'a_c',
-    'a_g',
-    'a_i',
     'c_d',
     'd_b',
     'd_f',
