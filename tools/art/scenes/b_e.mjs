@@ -16,9 +16,10 @@ export default () => {
     ])}"/>`,
   );
   // the train standing, lit carriages on the left, the engine dark on the right, no steam
-  s.add(s.train(1060, 900, 340, 3, { steam: false, lit: 0.9, win: p.accent, color: '#07061a' }));
-  s.add(`<rect x="730" y="800" width="88" height="70" fill="#07061a"/>`);
-  s.add(`<ellipse cx="420" cy="912" rx="560" ry="14" fill="${p.accent}" opacity="0.15"/>`);
+  s.add(s.train(1180, 960, 480, 2, { steam: false, lit: 0.95, win: p.accent, color: '#07061a' }));
+  // the cab window left dark
+  s.add(`<rect x="724" y="794" width="76" height="44" fill="#07061a"/>`);
+  s.add(`<ellipse cx="420" cy="972" rx="560" ry="16" fill="${p.accent}" opacity="0.15"/>`);
   // the guard walking forward along the train with his lantern
   s.add(s.person(560, 1120, 250, { coat: true, hat: 'cap', pose: 'walk', arm: 'lantern', color: '#040312' }));
   s.add(s.glow(616, 1000, 130, p.accent, 0.55));
