@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
 import { mailRegex } from '../../src/widgets/contribute/contribute_detail.tsx';
 import { leadWords, urlPattern } from '../../src/widgets/formatter_rules.ts';
-import { buildTables, codes, langDir, render, sourceDir } from './merge.mjs';
+import {
+  bindingLanguages,
+  bindOneLetterWords,
+  buildTables,
+  codes,
+  langDir,
+  looseOneLetterWord,
+  render,
+  sourceDir,
+} from './merge.mjs';
 
 const committed = Object.fromEntries(codes.map((c) => [c, readFileSync(join(langDir, `${c}.json`), 'utf8')]));
 const tables = Object.fromEntries(codes.map((c) => [c, JSON.parse(committed[c])]));
@@ -54,8 +63,9 @@ const names = new Set(['Murkwell', ...languages.map((l) => l.name)]);
 
 const perLanguage = (keys) => codes.flatMap((c) => keys.map((k) => [c, k]));
 const endsSentence = /[.!?]["'”“’‘»«)]*$/;
-// the highlight rule counts any whitespace as a separator; a no-break space or tab would bend it
-const threeWords = /^\S+ \S+ \S+$/;
+// the highlight rule parts words at plain spaces; a one-letter word bound by a no-break space belongs to the
+// next word, and any other whitespace would bend the count
+const threeWords = /^\S+(?:\u00a0\S+)* \S+(?:\u00a0\S+)* \S+(?:\u00a0\S+)*$/;
 
 describe('catalogue', () => {
   // a pack or a table the catalogue does not list would be left out of the game without a word
@@ -90,6 +100,34 @@ describe('localisation tables', () => {
   it('is what the merge builds from the sources', () => {
     const built = buildTables();
     for (const c of codes) expect(render(built[c]), `${c}.json`).toBe(committed[c]);
+  });
+});
+
+describe('one-letter words', () => {
+  const nb = '\u00a0';
+  it.each([
+    ['V noci a v meste.', `V${nb}noci a${nb}v${nb}meste.`],
+    ['Povedal: „A potom?“', `Povedal: „A${nb}potom?“`],
+    ['Prvý riadok.\nk domu (s otcom)', `Prvý riadok.\nk${nb}domu (s${nb}otcom)`],
+    ['Vyřešeno %d z %d', `Vyřešeno %d z${nb}%d`],
+    ['Ó, a i u nás', `Ó, a${nb}i${nb}u${nb}nás`],
+    // not a word of its own, or no word after it
+    ['kvet a', 'kvet a'],
+    ['s. r. o. v. d.', 's. r. o. v. d.'],
+    ['by, z  dvoch', 'by, z  dvoch'],
+    ['Bez y a x', `Bez y a${nb}x`],
+  ])('%j is set as %j', (text, bound) => {
+    expect(bindOneLetterWords(text)).toBe(bound);
+  });
+
+  it.each([...bindingLanguages])('%s binds every one-letter word to the next in every text', (c) => {
+    expect(tables[c], `a table for ${c}`).toBeDefined();
+    const loose = Object.entries(tables[c]).flatMap(([k, text]) =>
+      [...text.matchAll(looseOneLetterWord)].map(
+        (m) => `${k}: ${text.slice(Math.max(0, m.index - 12), m.index + 12)}`,
+      ),
+    );
+    expect(loose).toEqual([]);
   });
 });
 
@@ -221,15 +259,7 @@ describe('content sources', () => {
     pack.riddles.map((riddle, j) => ({ id: `${packLetters[i]}_${riddleLetters[j]}`, ...riddle })),
   );
   // riddles that retell puzzles a player may already know
-  const retellings = [
-    'a_c',
-    'a_g',
-    'a_i',
-    'f_e',
-    'f_j',
-    'g_e',
-    'g_j',
-  ];
+  const retellings = ['f_e', 'f_j', 'g_e', 'g_j'];
 
   it('every riddle names its trick and its scene and says whether it is a classic', () => {
     const faults = sourceRiddles.flatMap(({ id, trick, scene, classic }) => [

@@ -4,6 +4,8 @@
 //   pack_<p>.json     one pack: its name and ten riddles in every language (see README)
 // Every table also names every language, in that language itself, from the catalogue.
 // Output: public/assets/lang/<code>.json, flat objects of key to text, written in a stable order.
+// In Slovak and Czech a one-letter preposition or conjunction must not end a line, so every such word is
+// bound to the next one with a no-break space as the tables are built; the sources keep plain spaces.
 // A text missing from the sources is left out of its table, for the content checks to name.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -14,6 +16,17 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const sourceDir = here;
 export const langDir = join(here, '../../public/assets/lang');
 export const codes = languageCodes;
+
+// Languages whose typesetting keeps a one-letter word (v, k, s, z, a, i, o, u) on the line of the next word.
+export const bindingLanguages = new Set(['sk', 'cs']);
+// A one-letter word starts a text or a line, or follows a space or an opening quote or bracket; matched with
+// the plain space that parts it from the next word.
+export const looseOneLetterWord = /(?<=^|[\s„([«])([aikosuvz]) (?=\S)/gimu;
+
+/** The text with every one-letter word joined to the word after it by a no-break space. */
+export function bindOneLetterWords(text) {
+  return text.replace(looseOneLetterWord, '$1\u00a0');
+}
 
 /** Reads the sources in `dir` and returns one table of key to text per language code. */
 export function buildTables(dir = here) {
@@ -40,6 +53,10 @@ export function buildTables(dir = here) {
         set(c, `card_${p}_${r}_solution`, t.solution);
       });
     }
+  }
+  for (const c of codes) {
+    if (!bindingLanguages.has(c)) continue;
+    for (const [key, text] of Object.entries(tables[c])) tables[c][key] = bindOneLetterWords(text);
   }
   return tables;
 }

@@ -19,7 +19,7 @@ const fontPath = process.argv[2] ?? '/usr/share/fonts/truetype/dejavu/DejaVuSans
 // Every letter of the three alphabets, digits, and the punctuation a title may carry.
 const letters = 'abcdefghijklmnopqrstuvwxyzáäčďéěíĺľňóôŕřšťúůýž';
 const repertoire = [
-  ...new Set([...letters, ...letters.toUpperCase(), ...'0123456789', ...' \'".,:;!?-()&„“']),
+  ...new Set([...letters, ...letters.toUpperCase(), ...'0123456789', ...' \u00a0\'".,:;!?-()&„“']),
 ].join('');
 
 const font = fontkit.openSync(fontPath);

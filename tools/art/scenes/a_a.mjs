@@ -1,4 +1,4 @@
-// The Widow's Lamp: a harbour at night, stone cottages with one lit window far along, a church light, a boat by the rocks.
+// Forty Years: a harbour at night, stone cottages with one lit window far along, a church light, a boat by the rocks.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {

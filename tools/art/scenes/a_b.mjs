@@ -1,4 +1,4 @@
-// Autumn on the Rock: a tall lighthouse on a bare rock far out at sea on an autumn night, its beam in the drizzle
+// The Bare Rock: a tall lighthouse on a bare rock far out at sea on an autumn night, its beam in the drizzle
 // over a black sea, four small faces at the lit window of the keeper's house, an empty basket at the tower door,
 // no boat at the landing. Nothing flies in the sky, so the picture asks where the meat comes from without saying.
 import { mix, Scene } from '../kit.mjs';

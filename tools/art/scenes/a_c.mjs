@@ -1,45 +1,43 @@
-// Hillside Fire: above a fishing village at dusk, rice sheaves burning, tiny figures running up, a strangely wide empty beach.
-import { mix, Scene } from '../kit.mjs';
+// The Hound: a lighthouse on a point at night, its beam smothered in thick fog; a dark bell buoy half seen by
+// black rocks; far off, the blurred lights of a steamer. The sea is left plain: neither storm nor glass.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('a', 'a_c');
   const p = s.pal;
-  s.add(s.sky(['#0c1a26', '#4a4a5a', '#c0704a'], 0.5));
-  s.add(s.glow(250, 420, 380, '#ff9a40', 0.4));
-  // the sea, drawn far back, and the wide bare beach
-  s.add(`<rect x="0" y="620" width="1000" height="60" fill="${p.water}"/>`);
-  s.add(`<path d="M0,680 L1000,660 L1000,900 L0,960Z" fill="#8a8070"/>`);
-  s.add(`<path d="M0,700 L1000,676 M0,760 L1000,730" stroke="#6a6458" stroke-width="3"/>`);
-  // the village by the old shoreline
-  for (let i = 0; i < 6; i++)
-    s.add(s.house(520 + i * 80, 960, 70, 50, { color: p.mid, lit: [i % 2 === 0, false], chimney: false }));
-  // the hillside, the burning stacks and the path
-  s.add(`<path d="M-20,1400 L-20,560 Q200,520 380,640 Q520,740 560,960 L580,1400Z" fill="${p.near}"/>`);
-  for (const [x, y] of [
-    [90, 600],
-    [180, 610],
-    [270, 650],
-  ]) {
-    s.add(s.glow(x, y - 40, 140, '#ff8a30', 0.6));
-    s.add(`<path d="M${x - 26},${y} L${x},${y - 60} L${x + 26},${y}Z" fill="#3a2410"/>`);
-    s.add(
-      `<path d="M${x - 22},${y - 20} Q${x - 30},${y - 80} ${x},${y - 120} Q${x + 10},${y - 80} ${x + 22},${y - 90} Q${x + 30},${y - 40} ${x + 20},${y - 10}Z" fill="#ffb040"/><path d="M${x - 10},${y - 20} Q${x - 10},${y - 70} ${x + 4},${y - 80} Q${x + 14},${y - 50} ${x + 10},${y - 16}Z" fill="#fff0a0"/>`,
-    );
-  }
+  s.add(s.sky(['#0a1c24', '#1e3f4a', '#3a5e66'], 0.6));
+  // the point and its lighthouse, far and soft in the fog
+  s.add(`<path d="M560,700 Q700,640 820,660 Q900,670 1010,700 V760 H560Z" fill="#1a3640"/>`);
   s.add(
-    `<path d="M520,1060 Q420,900 360,820 Q300,740 240,680" fill="none" stroke="${mix(p.near, '#8a8070', 0.3)}" stroke-width="14"/>`,
+    s.lighthouse(760, 660, 230, { beams: [190, 10], color: '#6f8f94', band: '#4f6f76', dark: '#1a3640' }),
   );
-  for (const [x, y, h] of [
-    [470, 980, 40],
-    [430, 920, 36],
-    [390, 860, 32],
-    [350, 800, 28],
-    [310, 750, 24],
-  ]) {
-    s.add(s.person(x, y, h, { pose: 'walk', flip: true, color: p.ink }));
-  }
+  s.add(s.fog(560, 260, { opacity: 0.55, std: 50 }));
   s.add(
-    `<path d="M40,600 q20,-90 -10,-200 q40,-60 0,-140" fill="none" stroke="#3a3a44" stroke-width="40" opacity="0.35" filter="${s.blur(14)}"/>`,
+    `<rect x="0" y="740" width="1000" height="660" fill="${s.linear([
+      [0, '#29474f'],
+      [1, p.ink],
+    ])}"/>`,
   );
+  // the steamer's lights, blurred far off
+  s.add(
+    s.glow(200, 770, 50, p.accent, 0.5),
+    s.glow(250, 772, 34, p.accent, 0.45),
+    s.glow(160, 755, 24, p.accent, 0.5),
+  );
+  s.add(s.fog(760, 120, { opacity: 0.4, std: 36 }));
+  // the black rocks of the reef and the bell buoy beside them
+  s.add(
+    `<path d="M560,1080 L610,990 L650,1030 L700,950 L760,1040 L800,1000 L860,1090Z M-20,1120 L40,1050 L90,1090 L130,1060 L180,1130Z" fill="${p.ink}"/>`,
+  );
+  const bx = 380;
+  const by = 1060;
+  s.add(
+    `<g fill="#061318"><path d="M${bx - 90},${by} Q${bx},${by + 40} ${bx + 90},${by} L${bx + 60},${by - 50} L${bx - 60},${by - 50}Z"/>` +
+      `<path d="M${bx - 55},${by - 50} L${bx - 18},${by - 250} M${bx + 55},${by - 50} L${bx + 18},${by - 250} M${bx - 55},${by - 50} L${bx + 18},${by - 250} M${bx + 55},${by - 50} L${bx - 18},${by - 250}" stroke="#061318" stroke-width="10"/>` +
+      `<rect x="${bx - 28}" y="${by - 262}" width="56" height="14"/>` +
+      `<path d="M${bx - 30},${by - 120} Q${bx - 30},${by - 200} ${bx},${by - 205} Q${bx + 30},${by - 200} ${bx + 30},${by - 120} L${bx + 38},${by - 108} L${bx - 38},${by - 108}Z"/></g>`,
+  );
+  s.add(`<ellipse cx="${bx}" cy="${by + 14}" rx="150" ry="16" fill="#3a5e66" opacity="0.25"/>`);
+  s.add(s.fog(980, 200, { opacity: 0.3, std: 46 }));
   return s.render();
 };

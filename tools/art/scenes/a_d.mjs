@@ -1,49 +1,58 @@
-// Mara's Pattern: an old woman knitting by a window over a grey harbour, a patterned sweater on her lap, boats leaving in mist.
+// The Steward: a rocky shore below a castle at grey dawn after a wreck: lanterns on the beach, dark figures at
+// the water's edge, broken timbers in the surf, and on a wet rock in front a small cat.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('a', 'a_d');
-  const _p = s.pal;
-  s.add(`<rect width="1000" height="1400" fill="#1a2a2e"/>`);
-  // the window and the harbour
+  const p = s.pal;
+  s.add(s.sky(['#1a2a33', '#4a5c63', '#9aa3a0'], 0.5));
+  // the castle on its cliff
+  s.add(`<path d="M520,700 L540,520 Q620,470 700,500 L760,460 L1010,440 V760 H520Z" fill="#0e2028"/>`);
   s.add(
-    `<rect x="380" y="160" width="540" height="640" fill="${s.linear([
-      [0, '#6a8088'],
-      [1, '#9aaeb0'],
+    `<g fill="#0e2028"><rect x="640" y="330" width="80" height="190"/><rect x="630" y="310" width="20" height="30"/><rect x="670" y="310" width="20" height="30"/><rect x="710" y="310" width="20" height="30"/>` +
+      `<rect x="720" y="400" width="200" height="80"/><rect x="880" y="300" width="70" height="180"/><rect x="872" y="280" width="18" height="30"/><rect x="910" y="280" width="18" height="30"/></g>`,
+  );
+  s.add(`<rect x="672" y="380" width="14" height="24" fill="${p.accent}" opacity="0.8"/>`);
+  // the sea and the surf
+  s.add(
+    `<rect x="0" y="700" width="1000" height="700" fill="${s.linear([
+      [0, '#4f6468'],
+      [1, '#0c1e24'],
     ])}"/>`,
   );
   s.add(
-    `<g clip-path="url(#win)">${s.water(600, { lines: 30 })}${s.ship(540, 620, 160, { type: 'sail', color: '#3a4a50' })}${s.ship(760, 640, 120, { type: 'sail', color: '#4a5a60' })}${s.ship(860, 610, 80, { type: 'sail', color: '#5a6a70' })}<rect x="380" y="400" width="540" height="260" fill="${s.linear(
-      [
-        [0, '#c0cccc', 0],
-        [0.5, '#c0cccc', 0.6],
-        [1, '#c0cccc', 0],
-      ],
-    )}"/></g>`,
+    `<path d="M0,860 Q160,830 320,858 T640,850 T1000,862" stroke="#c9d6d4" stroke-width="6" fill="none" opacity="0.35"/><path d="M0,900 Q200,880 420,902 T1000,900" stroke="#c9d6d4" stroke-width="4" fill="none" opacity="0.25"/>`,
   );
-  s.def('<clipPath id="win"><rect x="380" y="160" width="540" height="640"/></clipPath>');
+  // broken timbers in the surf
   s.add(
-    `<path d="M380,160h540v640h-540Z M650,160v640 M380,480h540" fill="none" stroke="#081012" stroke-width="20"/>`,
+    `<g fill="#071419"><rect x="120" y="820" width="170" height="14" transform="rotate(-12 200 827)"/><rect x="380" y="800" width="110" height="12" transform="rotate(18 430 806)"/><rect x="560" y="835" width="140" height="12" transform="rotate(-6 630 841)"/><path d="M300,790 L316,690 L326,692 L314,792Z"/></g>`,
   );
-  s.add(`<rect x="350" y="800" width="600" height="30" fill="#1a2a2e"/>`);
-  // the old woman in her chair, knitting
-  s.add(s.glow(420, 800, 520, '#c8d8d8', 0.28));
-  s.add(`<path d="M70,1300 L70,640 Q70,600 120,600 L170,600 L170,1300Z" fill="#061012"/>`);
-  const ink = '#081214';
+  // the beach, the men at the water's edge with their lanterns
+  s.add(`<path d="M-10,930 Q300,900 600,925 T1010,915 V1400 H-10Z" fill="#12262c"/>`);
+  for (const [x, h, lant] of [
+    [560, 150, true],
+    [640, 160, false],
+    [720, 140, true],
+    [830, 155, false],
+  ]) {
+    s.add(
+      s.person(x, 935, h, {
+        coat: true,
+        hat: 'brim',
+        arm: lant ? 'lantern' : 'down',
+        flip: x > 700,
+        color: '#050e12',
+      }),
+    );
+    if (lant) s.add(s.glow(x + (x > 700 ? -22 : 22) * (h / 100), 935 - 0.46 * h, 60, p.accent, 0.6));
+  }
+  // the wet rock and the cat on it
+  s.add(`<path d="M80,1200 Q120,1060 260,1040 Q380,1040 420,1130 L440,1220 Z" fill="#050d10"/>`);
   s.add(
-    `<g fill="${ink}"><circle cx="250" cy="720" r="38"/><circle cx="214" cy="700" r="20"/><path d="M236,756 Q180,770 172,840 L160,1000 L300,1010 L300,860 Q300,790 270,760Z"/><path d="M160,960 L430,960 Q460,964 460,1000 L460,1020 L170,1030Z"/><path d="M400,1000 L460,1000 L450,1250 L410,1250Z"/><path d="M400,1250 L480,1250 L480,1270 L400,1270Z"/><path d="M250,820 Q300,900 360,960 L340,980 Q270,920 226,850Z"/></g>`,
+    `<path d="M140,1080 Q220,1050 320,1060" stroke="#9aa3a0" stroke-width="5" fill="none" opacity="0.35"/>`,
   );
-  s.add(`<path d="M272,708 Q290,712 290,726" stroke="#2a3a3e" stroke-width="3" fill="none"/>`);
-  // the sweater on her lap: a thick knit with a clear pattern
-  const wool = '#c8bca0';
   s.add(
-    `<path d="M220,1000 L420,980 Q460,1000 470,1060 L460,1120 L240,1130 Q200,1080 220,1000Z" fill="${wool}"/>`,
+    `<g fill="#000000" transform="translate(260,1052)"><path d="M-40,0 Q-44,-40 -16,-48 Q10,-50 22,-40 L24,0Z"/><circle cx="26" cy="-52" r="17"/><path d="M14,-64 L16,-82 L26,-68Z M30,-68 L40,-82 L42,-62Z"/><path d="M-40,-6 Q-70,-10 -74,-40 Q-72,-50 -66,-44 Q-62,-22 -40,-18Z"/></g>`,
   );
-  let pat = '';
-  for (let i = 0; i < 6; i++) pat += `M${250 + i * 34},1030 l12,-18 l12,18 l-12,18Z`;
-  s.add(
-    `<path d="${pat}" fill="none" stroke="#6a5a40" stroke-width="4"/><path d="M240,1080 H460 M240,1096 H460" stroke="#6a5a40" stroke-width="4" stroke-dasharray="10 6"/>`,
-  );
-  s.add(`<path d="M330,960 L420,880 M350,966 L450,900" stroke="#b8a070" stroke-width="5"/>`);
   return s.render();
 };

@@ -1,35 +1,36 @@
-// The Waving Keeper: a small lighthouse on a lonely rock in rough seas, a sailing ship far off, a pale figure at the rail.
-import { mix, Scene } from '../kit.mjs';
+// No Moon: a black bay under heavy cloud, an unlit lighthouse on the point, armed guards on a clifftop looking
+// out to sea, and far out a small rowing boat that is hard to see. Nothing in the water shines.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('a', 'a_g');
-  const p = s.pal;
-  s.add(s.sky(['#10161e', '#3a4a58', '#7a8a90'], 0.6));
-  const f = s.blur(20);
-  let clouds = '';
-  for (let i = 0; i < 12; i++)
-    clouds += `<ellipse cx="${s.r.range(-100, 1100).toFixed(0)}" cy="${s.r.range(80, 480).toFixed(0)}" rx="${s.r.range(140, 280).toFixed(0)}" ry="${s.r.range(40, 90).toFixed(0)}" fill="${mix('#2a3440', '#6a7a84', s.r())}"/>`;
-  s.add(`<g filter="${f}" opacity="0.8">${clouds}</g>`);
-  s.add(s.water(820, {}));
-  // the ship far out
-  s.add(s.ship(800, 830, 130, { type: 'sail', color: '#1a2228' }));
-  // rough waves
-  let waves = '';
-  for (let i = 0; i < 30; i++) {
-    const x = s.r.range(-40, 1000);
-    const y = s.r.range(860, 1300);
-    const w = 40 + (y - 860) * 0.2;
-    waves += `M${x.toFixed(0)},${y.toFixed(0)} q${(w / 2).toFixed(0)},-${(w / 3).toFixed(0)} ${w.toFixed(0)},0`;
-  }
-  s.add(`<path d="${waves}" fill="none" stroke="#e0eeee" stroke-width="4" opacity="0.35"/>`);
-  // the rock and the small lighthouse
-  s.add(`<path d="M160,1000 L220,900 L300,880 L420,890 L480,960 L520,1010Z" fill="${p.ink}"/>`);
-  s.add(s.lighthouse(330, 900, 380, { on: false, color: '#d8dcd8', band: '#8a2a2a' }));
+  s.add(s.sky(['#03090c', '#0a1a20', '#162a30'], 0.6));
+  s.add(s.fog(200, 260, { color: '#1e343a', opacity: 0.7, std: 60 }));
+  // the point with its dark lighthouse
+  s.add(`<path d="M600,720 Q760,650 1010,660 V760 H600Z" fill="#050e12"/>`);
+  s.add(s.lighthouse(860, 670, 260, { on: false, color: '#1a2c32', band: '#13242a', dark: '#050e12' }));
   s.add(
-    `<rect x="290" y="518" width="80" height="6" fill="${p.ink}"/><path d="M290,500 V520 M370,500 V520 M290,500 H370" stroke="${p.ink}" stroke-width="3"/>`,
+    `<rect x="0" y="740" width="1000" height="660" fill="${s.linear([
+      [0, '#0d1e24'],
+      [1, '#02080a'],
+    ])}"/>`,
   );
-  // the pale figure at the gallery rail, one arm half raised
-  s.add(s.person(348, 520, 54, { coat: true, arm: 'wave', color: '#c8d0cc' }));
-  s.add(s.fog(1000, 100, { color: '#e0eeee', opacity: 0.2 }));
+  // the boat far out, only just there
+  s.add(s.ship(420, 860, 90, { type: 'boat', color: '#02070a' }));
+  s.add(`<path d="M390,848 L360,862 M450,846 L478,862" stroke="#02070a" stroke-width="3"/>`);
+  s.add(s.person(410, 849, 22, { color: '#02070a' }), s.person(430, 848, 20, { color: '#02070a' }));
+  // the clifftop in front and the guards on it, rifles on their shoulders
+  s.add(`<path d="M-10,1060 Q200,1020 420,1050 Q520,1070 560,1140 L600,1400 H-10Z" fill="#010406"/>`);
+  for (const [x, h, flip] of [
+    [150, 270, false],
+    [300, 290, false],
+    [440, 250, true],
+  ]) {
+    const by = x < 400 ? 1050 : 1062;
+    s.add(s.person(x, by, h, { coat: true, hat: 'cap', color: '#010406', flip }));
+    s.add(
+      `<path d="M${x - 0.1 * h},${by - 0.8 * h} L${x + (flip ? -0.3 : 0.3) * h},${by - 1.2 * h}" stroke="#010406" stroke-width="${0.05 * h}"/>`,
+    );
+  }
   return s.render();
 };

@@ -1,5 +1,6 @@
 // A Clear Morning: winter dawn from a lighthouse gallery, a brass telescope on the rail, a flat calm sea under
-// a clear pale sky, and far out a small trawler heeling over, half under, tiny figures on her deck.
+// a clear pale sky, and out on it a trawler heeling over, half under, figures on her deck; she is drawn large
+// and dark against the pale sky so that she reads on a card.
 // Her rigging and deck stay plain dark shapes: nothing white or glittering on the ship.
 import { mix, Scene } from '../kit.mjs';
 
@@ -36,12 +37,12 @@ export default () => {
   }
   s.add(`<path d="${lines}" stroke="${p.light}" stroke-width="2" opacity="0.1"/>`);
   // the trawler far out, heeling over, her stern already under
-  const tx = 640;
+  const tx = 520;
   const ty = horizon + 30;
-  const hull = mix(p.ink, '#3a4a52', 0.3);
+  const hull = mix(p.ink, '#3a4a52', 0.12);
   s.def(`<clipPath id="above"><rect x="0" y="0" width="1000" height="${ty}"/></clipPath>`);
   s.add(
-    `<g clip-path="url(#above)"><g transform="translate(${tx},${ty}) scale(1.3) translate(${-tx},${-ty}) rotate(-20 ${tx} ${ty}) translate(0,20)" fill="${hull}">` +
+    `<g clip-path="url(#above)"><g transform="translate(${tx},${ty}) scale(2.5) translate(${-tx},${-ty}) rotate(-20 ${tx} ${ty}) translate(0,20)" fill="${hull}">` +
       `<path d="M${tx - 120},${ty - 34} L${tx + 110},${ty - 40} L${tx + 86},${ty + 6} L${tx - 100},${ty + 6}Z"/>` +
       `<rect x="${tx - 40}" y="${ty - 82}" width="62" height="48"/>` +
       `<rect x="${tx - 30}" y="${ty - 72}" width="14" height="12" fill="${mix(hull, '#c8d0d0', 0.35)}"/><rect x="${tx - 8}" y="${ty - 72}" width="14" height="12" fill="${mix(hull, '#c8d0d0', 0.35)}"/>` +
@@ -52,10 +53,10 @@ export default () => {
   );
   // rings on the water where she is going down
   s.add(
-    `<g fill="none" stroke="${p.light}" opacity="0.35"><ellipse cx="${tx - 60}" cy="${ty + 2}" rx="120" ry="8" stroke-width="2"/><ellipse cx="${tx - 40}" cy="${ty + 3}" rx="190" ry="13" stroke-width="1.5" opacity="0.6"/></g>`,
+    `<g fill="none" stroke="${p.light}" opacity="0.35"><ellipse cx="${tx - 90}" cy="${ty + 4}" rx="260" ry="16" stroke-width="3"/><ellipse cx="${tx - 60}" cy="${ty + 6}" rx="380" ry="26" stroke-width="2" opacity="0.6"/></g>`,
   );
   // the gallery of the lighthouse in the foreground: floor plate, railing, the brass telescope
-  const gy = 1110;
+  const gy = 1190;
   s.add(`<rect x="0" y="${gy}" width="1000" height="${1400 - gy}" fill="${p.ink}"/>`);
   let posts = '';
   for (let x = 20; x < 1000; x += 90) posts += `M${x},${gy}V${gy - 200}`;

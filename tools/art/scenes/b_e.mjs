@@ -1,37 +1,29 @@
-// Rocked to Sleep: a dark sleeping-car compartment, a water glass tilted on the table, the curtain swaying, a steel wall outside.
+// Among the Pines: a night train standing still in a dark pine forest in falling snow, no station or signal in
+// sight, a guard with a lantern walking forward beside the carriages towards the dark engine.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('b', 'b_e');
   const p = s.pal;
-  s.add(`<rect width="1000" height="1400" fill="#0c0a20"/>`);
-  // the window, and the grey riveted wall just beyond it
-  s.add(`<rect x="180" y="260" width="640" height="520" rx="30" fill="#5a5e66"/>`);
-  let rivets = '';
-  for (let r = 0; r < 6; r++)
-    for (let c = 0; c < 9; c++)
-      rivets += `<circle cx="${220 + c * 72}" cy="${300 + r * 86}" r="6" fill="#3a3e46"/>`;
-  s.add(rivets, `<path d="M180,430 H820 M180,600 H820" stroke="#3a3e46" stroke-width="8"/>`);
+  s.add(s.sky(['#05051a', '#141440', '#2a2656'], 0.6));
+  for (let i = 0; i < 14; i++)
+    s.add(s.pine(i * 80 - 20 + s.r.range(-20, 20), 760, s.r.range(260, 420), '#0e0c2c', '#8f88b8'));
+  s.add(s.ground(760, '#cfc8e8'));
   s.add(
-    `<rect x="180" y="260" width="640" height="520" rx="30" fill="none" stroke="#1a1640" stroke-width="26"/>`,
+    `<rect x="0" y="760" width="1000" height="640" fill="${s.linear([
+      [0, '#9a92bc'],
+      [1, '#1a1838'],
+    ])}"/>`,
   );
-  // the swaying curtain
-  s.add(
-    `<path d="M180,250 Q260,400 240,620 Q300,560 340,640 Q320,420 400,250Z" fill="#5a2a40" transform="rotate(6 300 250)"/>`,
-  );
-  s.add(`<path d="M820,250 Q760,380 780,560 Q720,520 700,580 Q710,400 640,250Z" fill="#4a2236"/>`);
-  // the little table and the tilted glass
-  s.add(s.glow(500, 860, 260, p.accent, 0.2));
-  s.add(
-    `<rect x="260" y="840" width="480" height="24" fill="#3a2a1e"/><rect x="480" y="864" width="40" height="160" fill="#2a1e14"/>`,
-  );
-  s.add(
-    `<g transform="rotate(-10 540 840)"><path d="M510,760 L570,760 L562,840 L518,840Z" fill="#cfe0f0" opacity="0.5"/><path d="M514,790 L566,800 L562,840 L518,840Z" fill="#8ab0d0" opacity="0.7"/></g>`,
-  );
-  // berth edges at the sides
-  s.add(
-    `<rect x="-10" y="900" width="240" height="60" fill="#2a2256"/><rect x="770" y="900" width="240" height="60" fill="#2a2256"/><rect x="-10" y="960" width="240" height="460" fill="#14122e"/><rect x="770" y="960" width="240" height="460" fill="#14122e"/>`,
-  );
-  s.add(`<path d="M40,900 Q100,870 200,890 L200,900Z" fill="#e8dcd0" opacity="0.5"/>`);
+  // the train standing, lit carriages on the left, the engine dark on the right, no steam
+  s.add(s.train(1180, 960, 480, 2, { steam: false, lit: 0.95, win: p.accent, color: '#07061a' }));
+  // the cab window left dark
+  s.add(`<rect x="724" y="794" width="76" height="44" fill="#07061a"/>`);
+  s.add(`<ellipse cx="420" cy="972" rx="560" ry="16" fill="${p.accent}" opacity="0.15"/>`);
+  // the guard walking forward along the train with his lantern
+  s.add(s.person(560, 1120, 250, { coat: true, hat: 'cap', pose: 'walk', arm: 'lantern', color: '#040312' }));
+  s.add(s.glow(616, 1000, 130, p.accent, 0.55));
+  s.add(s.footprints(140, 1180, 540, 1122, 9, { color: '#5a5480', size: 12 }));
+  s.add(s.snow(260, { opacity: 0.7, max: 4 }));
   return s.render();
 };

@@ -1,4 +1,4 @@
-// Cold Compartment: an empty night-train compartment in winter lamplight, a woman leaning close to the black
+// Second Class: an empty night-train compartment in winter lamplight, a woman leaning close to the black
 // window, her breath misting the cold glass, a station's lamps blurred outside. The mist is a plain soft patch:
 // no letters, no marks on the glass.
 import { mix, Scene } from '../kit.mjs';

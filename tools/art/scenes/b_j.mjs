@@ -1,48 +1,42 @@
-// The Forest Curve: a night train rounding a slow curve through a pine forest, one window open, a bundle falling to the ferns.
+// Perfect Papers: a dim sleeping compartment at night: a man asleep in the upper berth with his face to the
+// wall, a woman awake in the berth below, the lights of a border station glowing through the blind.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('b', 'b_j');
-  const p = s.pal;
-  s.add(s.sky(), s.stars(140, { y1: 500 }), s.moon(200, 200, 40));
-  let back = '';
-  for (let x = -20; x < 1020; x += 40) back += s.pine(x, 700 + s.r.range(-20, 20), 160 + s.r() * 120, p.far);
-  s.add(back);
-  s.add(s.ground(700, '#0a0820'));
-  // the curving train: cars stepping down as they come round the bend
-  const cars = [
-    [620, 640, 180],
-    [420, 700, 220],
-    [180, 780, 270],
-    [-110, 880, 330],
-  ];
-  s.add(s.glow(870, 600, 160, p.accent, 0.5));
-  s.add(`<path d="M640,570 L860,540 Q900,560 900,600 L900,650 L640,660Z" fill="#121034"/>`);
-  for (const [i, [x, y, w]] of cars.entries()) {
-    const h = w * 0.45;
-    s.add(`<rect x="${x}" y="${y - h}" width="${w}" height="${h}" rx="${w * 0.05}" fill="#121034"/>`);
-    for (let k = 0; k < 4; k++) {
-      const open = i === 2 && k === 2;
-      s.add(
-        `<rect x="${x + w * (0.08 + k * 0.22)}" y="${y - h * 0.8}" width="${w * 0.15}" height="${h * 0.35}" fill="${open ? '#ffe2a0' : p.accent}" opacity="0.9"/>`,
-      );
-    }
-  }
-  // the bundle falling from the open window
   s.add(
-    `<g transform="rotate(20 380 820)"><rect x="350" y="790" width="60" height="46" rx="10" fill="#c8b898"/><path d="M380,790 l-10,-16 l20,0Z" fill="#c8b898"/><path d="M350,812 h60" stroke="#6a5a3a" stroke-width="4"/></g>`,
+    `<rect width="1000" height="1400" fill="${s.linear([
+      [0, '#0e0c24'],
+      [1, '#1c1636'],
+    ])}"/>`,
   );
+  // the window with its blind down, border lights glowing through the slats
+  s.add(`<rect x="560" y="260" width="380" height="440" rx="18" fill="#2a2040"/>`);
+  s.add(s.glow(760, 460, 300, '#ffd9a0', 0.45));
+  let slats = '';
+  for (let y = 280; y < 690; y += 26)
+    slats += `<rect x="572" y="${y}" width="356" height="12" fill="#ffe2b0" opacity="${0.25 + ((y * 7) % 5) * 0.06}"/>`;
+  s.add(slats);
   s.add(
-    `<path d="M330,760 q20,20 10,40 M300,770 q20,20 14,40" stroke="#c8b898" stroke-width="3" opacity="0.5" fill="none"/>`,
+    `<rect x="552" y="252" width="396" height="456" rx="20" fill="none" stroke="#08061a" stroke-width="16"/>`,
   );
-  // the ferns and the near pines
-  let ferns = '';
-  for (let i = 0; i < 26; i++) {
-    const x = s.r.range(-20, 1020);
-    const y = s.r.range(960, 1200);
-    ferns += `<path d="M${x.toFixed(0)},${y.toFixed(0)} q-40,-60 -90,-70 M${x.toFixed(0)},${y.toFixed(0)} q10,-70 -10,-110 M${x.toFixed(0)},${y.toFixed(0)} q40,-60 90,-60" stroke="#0e1a20" stroke-width="10" fill="none"/>`;
-  }
-  s.add(`<path d="M-20,1400 L-20,960 Q500,900 1020,980 L1020,1400Z" fill="#06051a"/>`, ferns);
-  s.add(s.pine(900, 1300, 700, '#04030e'), s.pine(60, 1320, 620, '#04030e'));
+  // light falling across the compartment from the blind
+  s.add(`<path d="M560,300 L40,560 L40,1100 L560,700Z" fill="#ffd9a0" opacity="0.06"/>`);
+  // the two berths, one above the other
+  s.add(
+    `<rect x="0" y="560" width="540" height="36" fill="#07051a"/><rect x="0" y="1000" width="540" height="36" fill="#07051a"/>`,
+  );
+  s.add(`<rect x="520" y="420" width="18" height="980" fill="#07051a"/>`);
+  // the man above, turned to the wall, blanket to his ear
+  s.add(`<path d="M30,560 Q60,470 200,478 Q320,440 460,500 Q510,520 520,560Z" fill="#2c2448"/>`);
+  s.add(`<circle cx="80" cy="500" r="34" fill="#0a0818"/>`);
+  // the woman below, lying on her back but with her head raised, awake
+  s.add(`<path d="M140,1000 Q220,950 330,960 Q440,940 520,1000Z" fill="#3a2e58"/>`);
+  s.add(`<rect x="20" y="940" width="120" height="60" rx="26" fill="#d8cce8" opacity="0.5"/>`);
+  s.add(
+    `<path d="M70,1000 L92,930 L120,940 L130,1000Z" fill="#0a0818"/><circle cx="100" cy="908" r="30" fill="#0a0818"/>`,
+  );
+  s.add(`<path d="M112,900 L126,902" stroke="#ffd9a0" stroke-width="4" opacity="0.8"/>`);
+  s.add(`<rect x="0" y="1036" width="540" height="364" fill="#0a0818"/>`);
   return s.render();
 };
