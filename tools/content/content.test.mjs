@@ -232,10 +232,6 @@ describe('content sources', () => {
     'e_g',
     'e_i',
     'e_j',
-    'f_e',
-    'f_j',
-    'g_e',
-    'g_j',
   ];
 
   it('every riddle names its trick and its scene and says whether it is a classic', () => {
