@@ -221,18 +221,7 @@ describe('content sources', () => {
     pack.riddles.map((riddle, j) => ({ id: `${packLetters[i]}_${riddleLetters[j]}`, ...riddle })),
   );
   // riddles that retell puzzles a player may already know
-  const retellings = [
-    'a_c',
-    'a_g',
-    'a_i',
-    'c_d',
-    'd_b',
-    'd_f',
-    'd_g',
-    'e_g',
-    'e_i',
-    'e_j',
-  ];
+  const retellings = ['a_c', 'a_g', 'a_i', 'c_d', 'd_b', 'd_f', 'd_g', 'e_g', 'e_i', 'e_j'];
 
   it('every riddle names its trick and its scene and says whether it is a classic', () => {
     const faults = sourceRiddles.flatMap(({ id, trick, scene, classic }) => [

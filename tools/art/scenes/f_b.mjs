@@ -1,5 +1,5 @@
 // Madame Zora: inside a fortune teller's tent by lamplight, an old woman holding a young woman's open hand across a fringed table.
-import { mix, Scene } from '../kit.mjs';
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('f', 'f_b');

@@ -3,7 +3,6 @@ import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('f', 'f_j');
-  const p = s.pal;
   s.add(s.sky(['#050208', '#1a0810', '#6a2410'], 0.68));
   s.add(s.glow(640, 840, 520, '#ff7a2a', 0.6));
   // the long stable tent far off, lit from inside
