@@ -4,7 +4,7 @@ import { mix, Scene } from '../kit.mjs';
 export default () => {
   const s = new Scene('g', 'g_g');
   const p = s.pal;
-  const wall = '#1c2a2e';
+  const wall = '#2a4044';
   s.add(`<rect width="1000" height="1400" fill="#070b0c"/>`);
   // the corridor in one-point perspective towards a far door
   const vx = 520;
@@ -35,8 +35,9 @@ export default () => {
   s.add(`<path d="M820,300 L920,210 L920,1130 L820,1010Z" fill="#d8e8e0" opacity="0.2"/>`);
   s.add(s.person(870, 1080, 420, { coat: true, hat: 'long', flip: true, color: '#0c1214' }));
   // the trolley under its neat flat blanket, and the two porters leaning into it
+  s.add(s.glow(500, 960, 380, '#dff8f0', 0.35));
   s.add(
-    `<path d="M300,940 L640,900 L700,930 L360,980Z" fill="#c8dad4"/><path d="M360,980 L700,930 L700,950 L360,1002Z" fill="#9ab0aa"/>`,
+    `<path d="M300,940 L640,900 L700,930 L360,980Z" fill="#eef8f4"/><path d="M360,980 L700,930 L700,950 L360,1002Z" fill="#9ab0aa"/>`,
   );
   s.add(
     `<path d="M370,1000 V1120 M690,950 V1080 M420,994 V1110 M650,955 V1072" stroke="#3a4a4e" stroke-width="6"/><circle cx="370" cy="1124" r="10" fill="#0c1214"/><circle cx="690" cy="1084" r="10" fill="#0c1214"/>`,
