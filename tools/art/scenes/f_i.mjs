@@ -19,7 +19,10 @@ export default () => {
   };
   // the lit caravan in the middle, two arms of one shadow flung up behind its curtain
   s.add(caravan(270, 1000, 460, '#3a1a34', true));
-  s.add(`<g opacity="0.85">${s.person(500, 1000 - 230 * 0.3, 250, { arm: 'up', color: '#2a0a1e' })}</g>`);
+  s.def('<clipPath id="curtain"><rect x="352.8" y="788.4" width="294.4" height="142.6"/></clipPath>');
+  s.add(
+    `<g opacity="0.85" clip-path="url(#curtain)">${s.person(500, 1070, 270, { arm: 'up', color: '#2a0a1e' })}</g>`,
+  );
   s.add(
     `<path d="M365,790 Q385,850 372,920 M635,790 Q615,850 628,920" stroke="#c8903a" stroke-width="12" fill="none" opacity="0.8"/>`,
   );
