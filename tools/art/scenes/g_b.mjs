@@ -23,7 +23,7 @@ export default () => {
     `<path d="M598,640 q40,10 60,-4" stroke="#c8b070" stroke-width="5" fill="none"/><circle cx="840" cy="700" r="10" fill="#c8b070"/>`,
   );
   s.add(
-    `<rect x="690" y="420" width="80" height="40" rx="4" fill="#0c0f1a"/><path d="M712,428 v24 M712,440 h16 M724,428 v24 M740,428 v24 h10 q8,0 8,-6 q0,-6 -8,-6 h-10 M740,428 h10 q7,0 7,6 q0,6 -7,6" stroke="#c8b070" stroke-width="4" fill="none"/>`,
+    `<rect x="690" y="420" width="80" height="40" rx="4" fill="#0c0f1a"/><path d="M716,428 L706,444 H728 M722,432 v20 M740,428 v24 h10 q8,0 8,-6 q0,-6 -8,-6 h-10 M740,428 h10 q7,0 7,6 q0,6 -7,6" stroke="#c8b070" stroke-width="4" fill="none"/>`,
   );
   // the delivery boy with two boxes
   s.add(s.person(300, 1120, 620, { coat: true, hat: 'cap', flip: true, color: '#030408' }));

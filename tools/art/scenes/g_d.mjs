@@ -1,26 +1,35 @@
-// Nameless: a park by a river at dawn, a street sweeper's cart left on the path, a dark shape under a bench, a neon sign's glow across the water.
+// Her Own Door: an empty city street at night under orange lamps, a lone woman runner far down the pavement, a lit doorway at the end with a man's shape standing in it.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_d');
   const p = s.pal;
-  s.add(s.sky(['#0c1224', '#2a3456', '#8a7a9a'], 0.6));
+  s.add(s.sky(['#04050a', '#0e1224', '#1e1a36'], 0.6));
+  // two rows of houses meeting far off, the street running between them
   s.add(
-    s.skyline(700, { color: '#141a30', minH: 160, maxH: 380, lit: 0.1, win: '#ffd27a', step: [80, 160] }),
+    `<path d="M0,0 L420,560 L420,860 L0,1400Z" fill="#0e1122"/><path d="M1000,0 L580,560 L580,860 L1000,1400Z" fill="#0b0d1c"/>`,
   );
-  s.add(s.neon('M600,520 h120 M600,520 v60 M720,520 v60 M600,580 h120', p.accent2, 6));
-  s.add(s.water(700, { reflect: 660, reflectColor: p.accent2, lines: 30 }));
-  s.add(`<path d="M0,860 Q500,830 1000,870 V1400 H0Z" fill="#0a0e18"/>`);
-  // the path, the sweeper's cart with its broom, the bench and what lies under it
-  s.add(`<path d="M-20,1400 Q420,1060 1020,960 L1020,1010 Q460,1110 120,1400Z" fill="#1c2234"/>`);
-  s.add(s.bareTree(140, 960, 560, '#05070c'));
+  s.add(`<path d="M0,1400 L420,860 H580 L1000,1400Z" fill="#07080f"/>`);
+  for (const [t, on] of [
+    [0.15, true],
+    [0.45, true],
+    [0.7, false],
+  ]) {
+    const x = 420 - 420 * (1 - t) * 0.9;
+    const base = 860 + 540 * (1 - t) * 0.9;
+    const h = 120 + 700 * (1 - t);
+    s.add(s.lamp(x + 40, base, h, { light: '#ffa040', on, glow: 0.55 }));
+  }
+  // the lit doorway at the end of the street and the man waiting in it
+  s.add(s.glow(500, 760, 200, '#ffd27a', 0.55));
+  s.add(`<rect x="462" y="650" width="76" height="210" fill="#ffd27a"/>`);
+  s.add(s.person(500, 860, 170, { coat: true, hat: 'brim', color: '#020205' }));
+  // the runner coming home, halfway down the street, against the light of a shop window
+  s.add(s.glow(660, 1040, 260, p.accent2, 0.45));
+  s.add(s.person(640, 1180, 300, { pose: 'walk', hat: 'hood', flip: true, color: '#020205' }));
   s.add(
-    `<rect x="560" y="1040" width="300" height="18" fill="#2a3046"/><rect x="560" y="980" width="300" height="14" fill="#2a3046"/><rect x="574" y="1058" width="14" height="80" fill="#2a3046"/><rect x="832" y="1058" width="14" height="80" fill="#2a3046"/>`,
+    `<path d="M630,1000 L600,1060 M650,1000 L690,1050" stroke="#020205" stroke-width="16" stroke-linecap="round"/>`,
   );
-  s.add(`<path d="M590,1138 Q620,1090 700,1096 Q780,1090 830,1130 L830,1140 H590Z" fill="#020306"/>`);
-  s.add(
-    `<rect x="260" y="1120" width="120" height="90" rx="8" fill="#3a5a4a"/><circle cx="280" cy="1218" r="16" fill="#05070c"/><circle cx="360" cy="1218" r="16" fill="#05070c"/><path d="M380,1130 L460,940" stroke="#8a6a3a" stroke-width="8"/>`,
-  );
-  s.add(s.fog(900, 160, { opacity: 0.3 }));
-  return s.render({ vignette: 0.65 });
+
+  return s.render({ vignette: 0.6 });
 };
