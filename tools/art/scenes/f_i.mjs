@@ -1,34 +1,42 @@
-// The Quarrel: a caravan camp at night, one caravan with a lit curtained window and a shadow gesturing behind it, a figure in another doorway listening.
-import { mix, Scene } from '../kit.mjs';
+// Mara's Tigers: a round cage in the ring under a spotlight, six tigers on their pedestals all turned towards the small tamer in the middle, her back to us, whip raised.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('f', 'f_i');
   const p = s.pal;
-  s.add(s.sky(['#05020a', '#1a0a24', '#2e1036'], 0.7));
-  s.add(s.stars(60, { y1: 500 }));
-  s.add(s.moon(820, 220, 40, { phase: 0.6 }));
-  s.add(s.tent(160, 800, 360, 320, { a: '#3a0d2e', b: '#22081e', open: false, flag: '#5a2a3a' }));
-  s.add(s.ground(1000, '#0a0308'));
-  const caravan = (x, y, w, c, lit) => {
-    const h = w * 0.5;
-    let out = `<path d="M${x},${y} V${y - h} Q${x + w / 2},${y - h * 1.35} ${x + w},${y - h} V${y}Z" fill="${c}"/>`;
-    out += `<circle cx="${x + w * 0.3}" cy="${y + 6}" r="${w * 0.08}" fill="${p.ink}"/><circle cx="${x + w * 0.7}" cy="${y + 6}" r="${w * 0.08}" fill="${p.ink}"/>`;
-    if (lit) out += s.glow(x + w * 0.5, y - h * 0.55, w * 0.6, p.accent, 0.5);
-    out += `<rect x="${x + w * 0.18}" y="${y - h * 0.92}" width="${w * 0.64}" height="${h * 0.62}" rx="6" fill="${lit ? p.accent : mix(c, '#000000', 0.5)}"/>`;
-    return out;
+  s.add(`<rect width="1000" height="1400" fill="#0e030f"/>`);
+  s.add(s.beam(500, -40, 90, 1200, 16, p.light, 0.22));
+  s.add(`<ellipse cx="500" cy="1060" rx="620" ry="200" fill="#c89a5a" opacity="0.45"/>`);
+  s.add(s.glow(500, 900, 420, p.accent, 0.4));
+  // a tiger sitting on its pedestal, facing the middle of the ring
+  const tiger = (x, y, k, face) => {
+    const f = face < 0 ? -1 : 1;
+    let g = `<rect x="${-50}" y="0" width="100" height="60" fill="${p.accent2}"/><rect x="-58" y="-8" width="116" height="12" fill="${p.accent}"/>`;
+    g += `<path d="M-40,-8 C-46,-70 -10,-110 20,-110 C40,-110 46,-80 40,-8Z" fill="#e0862a"/>`;
+    g += `<circle cx="28" cy="-118" r="30" fill="#e0862a"/><path d="M10,-140 l6,-14 l10,10Z M36,-142 l8,-12 l6,14Z" fill="#e0862a"/>`;
+    g += `<path d="M-30,-60 l22,6 M-34,-40 l24,4 M-28,-80 l18,8 M22,-128 l10,6 M20,-112 l12,2" stroke="#1a0a08" stroke-width="6"/>`;
+    g += `<circle cx="40" cy="-120" r="4" fill="#fff2a0"/><path d="M-40,-12 C-70,-10 -80,20 -60,40" stroke="#e0862a" stroke-width="10" fill="none"/>`;
+    return `<g transform="translate(${x},${y}) scale(${f * k},${k})">${g}</g>`;
   };
-  // the lit caravan in the middle, two arms of one shadow flung up behind its curtain
-  s.add(caravan(270, 1000, 460, '#3a1a34', true));
-  s.def('<clipPath id="curtain"><rect x="352.8" y="788.4" width="294.4" height="142.6"/></clipPath>');
+  for (const [x, y, k, f] of [
+    [110, 860, 1, 1],
+    [250, 760, 0.8, 1],
+    [400, 720, 0.7, 1],
+    [600, 720, 0.7, -1],
+    [750, 760, 0.8, -1],
+    [890, 860, 1, -1],
+  ])
+    s.add(tiger(x, y, k, f));
+  // the tamer, small, seen from behind, whip raised
+  s.add(s.person(500, 1080, 260, { dress: true, hat: 'bun', arm: 'up', color: '#050106' }));
   s.add(
-    `<g opacity="0.85" clip-path="url(#curtain)">${s.person(500, 1070, 270, { arm: 'up', color: '#2a0a1e' })}</g>`,
+    `<path d="M525,790 Q600,700 660,760 Q700,800 690,860" stroke="#050106" stroke-width="5" fill="none"/>`,
   );
+  // the bars of the round cage in front
+  let bars = '';
+  for (let x = 20; x < 1000; x += 70) bars += `M${x},420 V1400`;
   s.add(
-    `<path d="M365,790 Q385,850 372,920 M635,790 Q615,850 628,920" stroke="#c8903a" stroke-width="12" fill="none" opacity="0.8"/>`,
+    `<path d="${bars}" stroke="#1a0a1a" stroke-width="12" opacity="0.85"/><path d="M0,430 H1000" stroke="#1a0a1a" stroke-width="16"/>`,
   );
-  // a dark caravan on the right, its door open, someone listening
-  s.add(caravan(800, 1060, 300, '#1e0a1c', false));
-  s.add(`<rect x="790" y="880" width="60" height="180" fill="#2a1020"/>`);
-  s.add(s.person(820, 1060, 170, { coat: true, color: '#050106', flip: true }));
-  return s.render({ vignette: 0.65 });
+  return s.render({ vignette: 0.6 });
 };
