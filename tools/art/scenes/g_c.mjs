@@ -18,21 +18,20 @@ export default () => {
     s.glow(760, 550, 160, '#ffa530', 0.7),
     `<rect x="740" y="534" width="40" height="26" rx="6" fill="#ffb848"/>`,
   );
-  s.add(s.beam(760, 548, 200, 600, 10, '#ffa530', 0.2));
   // the containers, big and dark, lit amber along their lids
   for (const x of [40, 250, 460]) {
     s.add(
-      `<rect x="${x}" y="700" width="190" height="240" rx="6" fill="#2a3246"/><path d="M${x - 8},700 H${x + 198} L${x + 186},670 H${x + 4}Z" fill="#3a4460"/><path d="M${x},760 H${x + 190}" stroke="#1a2030" stroke-width="6"/>`,
+      `<rect x="${x}" y="700" width="190" height="240" rx="6" fill="#4a5878"/><path d="M${x - 8},700 H${x + 198} L${x + 186},670 H${x + 4}Z" fill="#5a6a90"/><path d="M${x},760 H${x + 190}" stroke="#1a2030" stroke-width="6"/>`,
     );
     s.add(`<path d="M${x - 8},700 H${x + 198}" stroke="#ffa530" stroke-width="4" opacity="0.5"/>`);
   }
   // the old bin man, fist raised to the middle lid, breath steaming
-  s.add(s.person(390, 1240, 560, { coat: true, hat: 'cap', color: '#030408' }));
+  s.add(s.person(390, 1240, 560, { coat: true, hat: 'cap', flip: true, color: '#030408' }));
   s.add(
-    `<path d="M398,864 L350,690 L374,684 L414,860Z" fill="#030408"/><circle cx="360" cy="680" r="20" fill="#030408"/>`,
+    `<path d="M410,800 L500,740" stroke="#030408" stroke-width="30" stroke-linecap="round"/><circle cx="508" cy="734" r="24" fill="#030408"/>`,
   );
   s.add(
-    `<g filter="${s.blur(10)}" fill="#c8d4e8" opacity="0.35"><circle cx="420" cy="740" r="20"/><circle cx="450" cy="716" r="28"/></g>`,
+    `<g filter="${s.blur(10)}" fill="#c8d4e8" opacity="0.35"><circle cx="340" cy="700" r="20"/><circle cx="310" cy="670" r="28"/></g>`,
   );
   return s.render({ vignette: 0.65 });
 };

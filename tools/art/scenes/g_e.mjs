@@ -3,7 +3,7 @@ import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_e');
-  s.add(s.sky(['#020307', '#080c18', '#141a2c'], 0.7));
+  s.add(s.sky(['#05070e', '#121a30', '#26304c'], 0.7));
   // dark facades meeting at the corner
   s.add(
     `<path d="M0,180 L430,420 L430,1000 L0,1100Z" fill="#0c0f1c"/><path d="M1000,140 L560,420 L560,1000 L1000,1120Z" fill="#0a0c18"/>`,
@@ -16,7 +16,7 @@ export default () => {
   s.add(s.lamp(860, 1260, 520, { on: false, color: '#05060a' }));
   // the overhead wires crossing above the junction
   s.add(
-    `<path d="M0,300 L1000,360 M0,380 L1000,300 M200,0 L620,1000 M820,0 L380,1000" stroke="#8aa0c8" stroke-width="3" opacity="0.5"/>`,
+    `<path d="M0,300 L1000,360 M0,380 L1000,300 M200,0 L620,1000 M820,0 L380,1000" stroke="#a8bce0" stroke-width="4" opacity="0.7"/>`,
   );
   // the tram far off, one headlight
   s.add(
@@ -25,8 +25,8 @@ export default () => {
   );
   // the stop sign and the old woman waiting under it
   s.add(
-    `<rect x="256" y="760" width="10" height="420" fill="#1a2030"/><rect x="220" y="720" width="82" height="60" rx="6" fill="#c8d4a0" opacity="0.6"/><path d="M245,734 h32 M261,734 v34" stroke="#0c0f1c" stroke-width="7"/>`,
+    `<rect x="176" y="700" width="12" height="560" fill="#1a2030"/><rect x="130" y="640" width="104" height="76" rx="8" fill="#c8d4a0" opacity="0.75"/><path d="M160,660 h44 M182,660 v44" stroke="#0c0f1c" stroke-width="9"/>`,
   );
-  s.add(s.person(330, 1180, 300, { coat: true, hat: 'bun', arm: 'cane', color: '#000000' }));
+  s.add(s.person(300, 1260, 440, { coat: true, hat: 'bun', arm: 'cane', color: '#000000' }));
   return s.render({ vignette: 0.55 });
 };
