@@ -1,29 +1,22 @@
-// Heatwave: a street of old apartment houses on a hot summer night, windows thrown open with curtains hanging out, a hearse waiting at the kerb.
+// Heatwave: an old apartment house on a hot summer night, every window thrown open and lit, a hearse waiting at the kerb.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_i');
   s.add(s.sky(['#1a0810', '#4a1a20', '#b0502a'], 0.7));
   s.add(s.glow(500, 1000, 600, '#ff7a3a', 0.25));
-  // the facade close up, rows of tall windows, most of them open and lit
+  // the facade close up, every window thrown open and lit: a shut one would point at the answer
   s.add(`<rect x="-10" y="120" width="1020" height="920" fill="#241418"/>`);
-  const m = s.r;
   for (let r = 0; r < 4; r++) {
     for (let c = 0; c < 4; c++) {
       const x = 70 + c * 230;
       const y = 180 + r * 210;
-      const open = m() < 0.75;
-      if (open) {
-        s.add(s.glow(x + 60, y + 70, 120, '#ffb060', 0.35));
-        s.add(`<rect x="${x}" y="${y}" width="120" height="150" fill="#ffb060" opacity="0.85"/>`);
-        s.add(
-          `<path d="M${x + 10},${y} Q${x + 30},${y + 80} ${x - 14},${y + 160} L${x + 10},${y + 160} Q${x + 44},${y + 80} ${x + 34},${y}Z" fill="#f0e0c8" opacity="0.8"/>`,
-        );
-      } else {
-        s.add(
-          `<rect x="${x}" y="${y}" width="120" height="150" fill="#0c0608"/><path d="M${x + 60},${y} v150 M${x},${y + 70} h120" stroke="#241418" stroke-width="8"/>`,
-        );
-      }
+      const sway = ((r * 4 + c) % 3) * 10;
+      s.add(s.glow(x + 60, y + 70, 120, '#ffb060', 0.35));
+      s.add(`<rect x="${x}" y="${y}" width="120" height="150" fill="#ffb060" opacity="0.85"/>`);
+      s.add(
+        `<path d="M${x + 10},${y} Q${x + 30 + sway},${y + 80} ${x - 14 - sway},${y + 160} L${x + 10},${y + 160} Q${x + 44},${y + 80} ${x + 34},${y}Z" fill="#f0e0c8" opacity="0.8"/>`,
+      );
     }
   }
   // the street and the long black hearse at the kerb
