@@ -259,7 +259,7 @@ describe('content sources', () => {
     pack.riddles.map((riddle, j) => ({ id: `${packLetters[i]}_${riddleLetters[j]}`, ...riddle })),
   );
   // riddles that retell puzzles a player may already know
-  const retellings = ['f_e', 'f_j', 'g_e', 'g_j'];
+  const retellings = [];
 
   it('every riddle names its trick and its scene and says whether it is a classic', () => {
     const faults = sourceRiddles.flatMap(({ id, trick, scene, classic }) => [

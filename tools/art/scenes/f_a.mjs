@@ -1,69 +1,31 @@
-// Bare Face: a carnival street full of masked revellers, one bare-faced man among them, posters of a painted grin.
+// Twice Nightly: a marksman on a small-town square at dusk aiming at the apple on his wife's head, far off against a painted board.
 import { mix, Scene } from '../kit.mjs';
-
-const poster = (s, x, y, w) => {
-  const h = w * 1.35;
-  const p = s.pal;
-  return `<g><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${mix(p.accent, p.light, 0.5)}" opacity="0.85"/><rect x="${x + 8}" y="${y + 8}" width="${w - 16}" height="${h - 16}" fill="${p.accent2}" opacity="0.75"/><ellipse cx="${x + w / 2}" cy="${y + h * 0.45}" rx="${w * 0.3}" ry="${w * 0.36}" fill="#f4efe6"/><circle cx="${x + w / 2}" cy="${y + h * 0.48}" r="${w * 0.06}" fill="#d4203a"/><path d="M${x + w * 0.3},${y + h * 0.55} Q${x + w / 2},${y + h * 0.7} ${x + w * 0.7},${y + h * 0.55}" fill="none" stroke="#d4203a" stroke-width="${w * 0.05}" stroke-linecap="round"/><path d="M${x + w * 0.36},${y + h * 0.38} l${w * 0.08},-${w * 0.04} M${x + w * 0.56},${y + h * 0.34} l${w * 0.08},${w * 0.04}" stroke="#20101a" stroke-width="${w * 0.03}"/><path d="M${x + w * 0.2},${y + h * 0.22} Q${x + w / 2},${y} ${x + w * 0.8},${y + h * 0.22}" fill="#20101a" opacity="0.8"/></g>`;
-};
 
 export default () => {
   const s = new Scene('f', 'f_a');
   const p = s.pal;
-  s.add(s.sky(), s.stars(50, { y1: 300 }));
-  // two rows of narrow town houses framing the street
+  s.add(s.sky(['#1a0a24', '#5a1d4a', '#d0704a'], 0.62));
+  s.add(s.skyline(900, { color: '#2a0e30', minH: 180, maxH: 330, lit: 0.25, step: [90, 150] }));
+  s.add(s.ground(900, '#1a0a1e'));
+  // the painted board and the woman standing very straight against it
+  const bx = 700;
+  s.add(s.glow(bx, 760, 260, p.accent, 0.45));
+  s.add(`<rect x="${bx - 95}" y="560" width="190" height="340" rx="10" fill="${p.light}"/>`);
   s.add(
-    `<path d="M0,160 L300,330 L300,1000 L0,1100Z" fill="${p.mid}"/><path d="M1000,160 L700,330 L700,1000 L1000,1100Z" fill="${mix(p.mid, p.ink, 0.25)}"/>`,
+    `<circle cx="${bx}" cy="700" r="80" fill="none" stroke="${p.accent2}" stroke-width="18"/><circle cx="${bx}" cy="700" r="34" fill="none" stroke="${p.accent2}" stroke-width="14"/>`,
   );
+  s.add(s.person(bx, 900, 300, { dress: true, hat: 'bun', color: p.ink }));
   s.add(
-    s.building(300, 1000, 400, 520, {
-      color: p.far,
-      roof: 'gable',
-      cols: 4,
-      rows: 4,
-      lit: 0.4,
-      win: p.accent,
-    }),
+    `<circle cx="${bx}" cy="611" r="16" fill="#d4202e"/><path d="M${bx},596 v-8" stroke="#3a7a2a" stroke-width="4"/>`,
   );
-  s.add(poster(s, 60, 470, 150), poster(s, 800, 470, 140), poster(s, 470, 620, 70));
+  // the marksman in the foreground, rifle levelled towards her
+  s.add(s.person(250, 1240, 640, { coat: true, hat: 'brim', color: '#050106' }));
   s.add(
-    s.fairyLights(0, 300, 1000, 300, 70, { count: 22 }),
-    s.fairyLights(0, 520, 1000, 520, 60, { count: 20, color: p.accent2 }),
+    `<path d="M250,700 L560,640 L562,652 L258,724Z" fill="#050106"/><path d="M228,730 L300,690 L312,712 L246,748Z" fill="#050106"/>`,
   );
-  s.add(`<path d="M0,1100 L300,1000 L700,1000 L1000,1100 L1000,1400 L0,1400Z" fill="${p.near}"/>`);
-  // the crowd, all masked but one
-  const m = s.r;
-  const row = (y, h, n, skip) => {
-    for (let i = 0; i < n; i++) {
-      if (i === skip) continue;
-      const x = 40 + (i + m.range(0.1, 0.9)) * (920 / n);
-      const hh = h * m.range(0.9, 1.08);
-      s.add(
-        s.person(x, y, hh, {
-          coat: m() < 0.6,
-          dress: m() < 0.3,
-          hat: m.pick([null, 'top', 'brim', null]),
-          flip: m() < 0.5,
-          arm: m() < 0.15 ? 'wave' : 'down',
-        }),
-      );
-      const hy = y - hh * 0.92;
-      const r = hh * 0.075;
-      const c = m.pick([p.accent, p.accent2, '#f4efe6']);
-      s.add(
-        `<path d="M${(x - r * 1.3).toFixed(1)},${(hy - r * 0.4).toFixed(1)} Q${x},${(hy - r * 0.9).toFixed(1)} ${(x + r * 1.3).toFixed(1)},${(hy - r * 0.4).toFixed(1)} Q${x},${(hy + r * 0.7).toFixed(1)} ${(x - r * 1.3).toFixed(1)},${(hy - r * 0.4).toFixed(1)}Z" fill="${c}"/>`,
-      );
-      if (m() < 0.3)
-        s.add(
-          `<path d="M${(x + r).toFixed(1)},${(hy - r * 0.6).toFixed(1)} q${(r * 1.5).toFixed(1)},-${(r * 2.5).toFixed(1)} ${(r * 0.6).toFixed(1)},-${(r * 4).toFixed(1)}" fill="none" stroke="${c}" stroke-width="${(r * 0.5).toFixed(1)}" stroke-linecap="round"/>`,
-        );
-    }
-  };
-  row(1080, 190, 7, -1);
-  row(1190, 250, 6, 3);
-  // the one bare face: a plain, lighter figure in the middle
-  s.add(s.glow(520, 1020, 200, p.accent, 0.2));
-  s.add(s.person(520, 1200, 270, { coat: true, color: mix(p.near, p.fog, 0.22) }));
-  s.add(`<circle cx="520" cy="${1200 - 270 * 0.92}" r="${270 * 0.075}" fill="#c8a893"/>`);
-  return s.render();
+  s.add(`<path d="M214,760 l30,-6 l4,24 l-30,6Z" fill="${mix(p.accent, '#000000', 0.3)}"/>`);
+  // the crowd at the rope
+  s.add(s.crowd(380, 1040, 1080, 190, 9, '#0c0310'));
+  s.add(`<path d="M360,985 H1010" stroke="${p.accent}" stroke-width="4" opacity="0.5"/>`);
+  return s.render({ vignette: 0.6 });
 };

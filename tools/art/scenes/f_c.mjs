@@ -1,4 +1,4 @@
-// The Red Scarf: a Ferris wheel against a pale afternoon sky, a woman alone in the top car, long grey buildings behind.
+// The Red Scarf: a Ferris wheel against a pale afternoon sky, a woman alone in the top car waving towards the town beyond the fair.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
@@ -6,20 +6,20 @@ export default () => {
   const p = s.pal;
   s.add(s.sky(['#7c6a8a', '#c7a7b4', '#e8d4cc'], 0.7));
   s.add(s.glow(220, 300, 260, '#fff4e0', 0.5));
-  // long grey walled buildings behind the fair
-  const grey = '#6d6a78';
-  s.add(`<rect x="-10" y="900" width="1020" height="90" fill="${mix(grey, '#000000', 0.1)}"/>`);
-  for (const [x, w, h] of [
-    [40, 420, 150],
-    [520, 460, 170],
-  ]) {
-    s.add(`<rect x="${x}" y="${900 - h}" width="${w}" height="${h}" fill="${grey}"/>`);
-    let win = '';
-    for (let i = 0; i < w / 34 - 1; i++)
-      win += `<rect x="${x + 18 + i * 34}" y="${900 - h + 30}" width="12" height="18" fill="#4c4956"/><rect x="${x + 18 + i * 34}" y="${900 - h + 80}" width="12" height="18" fill="#4c4956"/>`;
-    s.add(win);
-  }
-  s.add(`<rect x="-10" y="880" width="1020" height="12" fill="${mix(grey, '#ffffff', 0.15)}"/>`);
+  // the town far off, roofs and a church tower in the haze
+  s.add(
+    s.skyline(930, { color: mix('#8a7a90', '#e8d4cc', 0.3), minH: 70, maxH: 150, lit: 0, step: [60, 120] }),
+  );
+  s.add(
+    s.building(820, 930, 50, 150, {
+      color: mix('#8a7a90', '#e8d4cc', 0.3),
+      roof: 'spire',
+      cols: 1,
+      rows: 2,
+      lit: 0,
+    }),
+  );
+  s.add(s.fog(900, 120, { color: '#f0dcd2', opacity: 0.5 }));
   // the wheel
   const cx = 500;
   const cy = 560;

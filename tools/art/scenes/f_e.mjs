@@ -1,44 +1,34 @@
-// The Escape Artist: a small police cell under one bare bulb, a man crouched at the barred door, a poster outside.
-import { mix, Scene } from '../kit.mjs';
+// A Hundred Falls: high in the dark big top, an empty trapeze bar swinging in a spotlight, a wide net far below.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('f', 'f_e');
   const p = s.pal;
-  const wall = '#3a2a3c';
-  s.add(s.room(1000, { wall, floor: '#2a1e2a', panel: false, boards: false }));
-  // the bulb
-  s.add(`<path d="M420,0 V200" stroke="${p.ink}" stroke-width="4"/>`);
-  s.add(s.glow(420, 226, 520, '#ffe6a6', 0.5));
-  s.add(`<circle cx="420" cy="226" r="22" fill="#fff4cf"/>`);
-  // the cot and the crouched man inside the cell
+  s.add(`<rect width="1000" height="1400" fill="#0c030e"/>`);
+  // the canvas of the big top, seams running to the king pole
+  let seams = '';
+  for (let i = -6; i <= 6; i++) seams += `M500,-60 L${500 + i * 190},1400`;
+  s.add(`<path d="${seams}" stroke="#2a0a2c" stroke-width="10"/>`);
+  // spotlight cone down onto the empty bar
+  s.add(s.beam(500, -40, 90, 900, 14, p.light, 0.3));
+  s.add(s.glow(520, 430, 220, p.light, 0.35));
+  // the bar on its ropes, swung to one side
   s.add(
-    `<rect x="80" y="840" width="240" height="24" fill="${p.ink}"/><rect x="90" y="864" width="10" height="90" fill="${p.ink}"/><rect x="300" y="864" width="10" height="90" fill="${p.ink}"/>`,
+    `<path d="M380,-10 L450,420 M640,-10 L600,440" stroke="${p.accent}" stroke-width="5"/><path d="M444,418 L606,440" stroke="${p.light}" stroke-width="14" stroke-linecap="round"/>`,
   );
-  const ink = p.ink;
+  // the flyer's platform and a small figure in spangles
   s.add(
-    `<g fill="${ink}"><circle cx="560" cy="722" r="26"/><path d="M534,748 Q600,740 612,780 L640,880 L560,900 L520,860Z"/><path d="M530,880 L650,880 L660,960 L628,960 L616,910 L560,920 L560,1000 L520,1000Z"/><path d="M600,780 L690,800 L694,814 L600,810Z"/><path d="M590,820 L690,840 L692,852 L588,846Z"/></g>`,
+    `<rect x="40" y="330" width="150" height="14" fill="${p.accent}"/><path d="M60,344 V1400 M170,344 V1400" stroke="#2a0a2c" stroke-width="6"/>`,
   );
-  s.add(`<path d="M560,748 h20 v40 h-20z" fill="#e8dcc8" opacity="0.55"/>`);
-  s.add(`<path d="M694,806 l30,-6 M692,846 l32,2" stroke="#c8c0b0" stroke-width="3"/>`);
-  // the bars, with the door's lock plate at the man's hands
-  let bars = '';
-  for (let x = 110; x < 1000; x += 80)
-    bars += `<rect x="${x}" y="0" width="14" height="1010" fill="#15101a"/>`;
-  s.add(bars);
-  s.add(
-    `<rect x="0" y="120" width="1000" height="18" fill="#15101a"/><rect x="0" y="980" width="1000" height="18" fill="#15101a"/>`,
-  );
-  s.add(
-    `<rect x="700" y="790" width="56" height="80" fill="#2a2230"/><circle cx="728" cy="820" r="8" fill="#000"/>`,
-  );
-  // corridor wall with the poster: a magician in chains
-  s.add(`<path d="M840,0 L1000,0 L1000,1400 L840,1400Z" fill="${mix(wall, '#000000', 0.45)}"/>`);
-  s.add(
-    `<rect x="862" y="380" width="120" height="170" fill="${p.accent}" opacity="0.85"/><rect x="870" y="388" width="104" height="154" fill="#5a1a3a"/>`,
-  );
-  s.add(s.person(922, 535, 130, { coat: true, hat: 'top', color: '#120812' }));
-  s.add(
-    `<path d="M892,450 Q922,470 952,450 M890,470 Q922,492 954,470" fill="none" stroke="#d0c8b8" stroke-width="4" stroke-dasharray="6 3"/>`,
-  );
-  return s.render();
+  s.add(s.person(115, 330, 120, { dress: false, arm: 'up', color: p.ink }));
+  s.add(s.glow(115, 280, 60, p.accent, 0.5));
+  // the net, a wide pale grid seen from the side far below
+  let net = '';
+  for (let i = 0; i <= 24; i++) net += `M${60 + i * 36},1040 L${90 + i * 36},1100`;
+  for (let i = 0; i <= 24; i++) net += `M${90 + i * 36},1040 L${60 + i * 36},1100`;
+  s.add(`<path d="${net}" stroke="${p.fog}" stroke-width="3" opacity="0.55"/>`);
+  s.add(`<path d="M50,1040 H960 M50,1100 H960" stroke="${p.fog}" stroke-width="6" opacity="0.8"/>`);
+  s.add(`<path d="M0,1160 Q500,1120 1000,1160 V1400 H0Z" fill="#1a0810"/>`);
+  s.add(s.crowd(-20, 1020, 1330, 150, 12, '#050106'));
+  return s.render({ vignette: 0.6 });
 };

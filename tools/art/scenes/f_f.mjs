@@ -1,26 +1,27 @@
-// Blindfold: a tightrope between two rooftops over the square at dusk, a small walker halfway, a crowd below.
+// Five Secrets: a blindfolded magician on a small stage, one hand at his brow, five sealed envelopes fanned on the table beside him.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('f', 'f_f');
   const p = s.pal;
-  s.add(s.sky(['#1a0820', '#6a1c48', '#e0604a'], 0.75));
-  s.add(s.stars(50, { y1: 380 }));
-  s.add(s.skyline(1000, { color: p.far, minH: 160, maxH: 340, lit: 0.2, step: [70, 140] }));
-  // the two roofs the wire is strung between
-  s.add(s.building(-40, 1100, 250, 760, { color: p.mid, roof: 'gable', cols: 2, rows: 6, lit: 0.3 }));
-  s.add(s.building(790, 1100, 260, 700, { color: p.mid, roof: 'gable', cols: 2, rows: 6, lit: 0.3 }));
-  s.add(`<path d="M170,350 Q500,420 830,410" fill="none" stroke="${p.ink}" stroke-width="4"/>`);
-  // the walker with the long pole, the blindfold a pale stripe
-  s.add(`<path d="M330,372 L690,394" stroke="${p.ink}" stroke-width="5" stroke-linecap="round"/>`);
-  s.add(s.person(510, 392, 120, { dress: true, hat: 'bun', arm: 'down' }));
-  s.add(
-    `<rect x="500" y="277" width="22" height="5" fill="#f4efe6"/><path d="M500,279 l-10,6" stroke="#f4efe6" stroke-width="3"/>`,
-  );
-  s.add(s.glow(510, 330, 140, p.accent, 0.2));
-  // the square and the upturned crowd
-  s.add(s.ground(1060, p.near));
-  s.add(s.crowd(0, 1000, 1150, 130, 11), s.crowd(-20, 1020, 1260, 180, 9));
-  s.add(s.lamp(160, 1120, 200), s.lamp(860, 1120, 200));
-  return s.render();
+  s.add(`<rect width="1000" height="1400" fill="#0e030f"/>`);
+  // the curtain, deep red folds
+  let folds = '';
+  for (let x = -40; x < 1040; x += 80)
+    folds += `<path d="M${x},0 Q${x + 40},500 ${x},1000 H${x + 80} Q${x + 40},500 ${x + 80},0Z" fill="${x % 160 ? '#4a0c22' : '#360818'}"/>`;
+  s.add(folds);
+  s.add(s.glow(420, 700, 480, p.accent, 0.5));
+  // the magician, tall, in a top hat, hand raised to his brow
+  s.add(s.person(380, 1000, 620, { coat: true, hat: 'top', color: '#050106' }));
+  s.add(`<path d="M372,470 L330,430 L350,410 L392,452Z" fill="#050106"/>`);
+  s.add(`<rect x="328" y="420" width="104" height="20" rx="6" fill="${p.light}"/>`);
+  // the table and the five envelopes
+  s.add(s.table(700, 860, 300, { color: '#050106', legs: 140 }));
+  for (let i = 0; i < 5; i++) s.add(s.envelope(620 + i * 40, 836 - (i % 2) * 6, 90, { rot: -24 + i * 12 }));
+  // footlights and the dark audience
+  s.add(`<rect x="0" y="1000" width="1000" height="40" fill="#1a0612"/>`);
+  for (let x = 60; x < 1000; x += 110) s.add(s.glow(x, 1000, 60, p.accent, 0.6));
+  s.add(`<rect x="0" y="1040" width="1000" height="360" fill="#050106"/>`);
+  s.add(s.crowd(-20, 1020, 1400, 220, 9, '#0e030f'));
+  return s.render({ vignette: 0.6 });
 };

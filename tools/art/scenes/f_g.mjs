@@ -1,69 +1,35 @@
-// Old Rani: a circus menagerie at dusk behind the big top, an old elephant in a roped pen under a string of
-// lamps, children holding apples up at the rail, and a man in a hat and a long coat walking towards her alone.
-// She stands quiet, he keeps his distance: nothing between them yet, no whip, no sign that they know each other.
-import { mix, Scene } from '../kit.mjs';
-
-/** An elephant seen from the side, feet at (x, baseY), `w` long; it faces right unless `flip`. */
-function elephant(x, baseY, w, { color, shade, flip = false }) {
-  const k = w / 200;
-  const parts = [
-    '<ellipse cx="0" cy="-96" rx="86" ry="56"/>',
-    '<circle cx="78" cy="-116" r="38"/>',
-    '<path d="M104,-124 Q130,-92 126,-42 Q124,-16 112,-12 L104,-16 Q112,-40 108,-80 Q104,-100 90,-106Z"/>',
-    '<rect x="-72" y="-70" width="26" height="70" rx="6"/><rect x="-38" y="-66" width="24" height="66" rx="6"/>',
-    '<rect x="26" y="-70" width="26" height="70" rx="6"/><rect x="58" y="-74" width="24" height="74" rx="6"/>',
-    `<path d="M-84,-104 Q-98,-84 -96,-58" stroke="${color}" stroke-width="4" fill="none"/>`,
-  ];
-  const ear = `<ellipse cx="58" cy="-108" rx="22" ry="34" fill="${shade}"/>`;
-  const eye = '<circle cx="92" cy="-122" r="3" fill="#140610"/>';
-  return `<g transform="translate(${x},${baseY}) scale(${flip ? -k : k},${k})" fill="${color}">${parts.join('')}${ear}${eye}</g>`;
-}
+// Front Row: in the warm light of the ring a white-faced clown holds out a red balloon, and a small girl in the front row hides in her mother's coat.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('f', 'f_g');
   const p = s.pal;
-  s.add(s.sky(['#140716', '#4a1a48', '#c0605a'], 0.6));
-  s.add(s.stars(40, { y1: 360, max: 1.5 }));
-  // the big top behind, dark against the dusk
+  s.add(`<rect width="1000" height="1400" fill="#140512"/>`);
+  s.add(s.glow(380, 620, 560, p.accent, 0.5));
+  // the ring's sawdust and its painted rail
+  s.add(`<ellipse cx="380" cy="1050" rx="760" ry="220" fill="#c89a5a" opacity="0.55"/>`);
+  // the clown, big and bent forward, his white face and red nose
   s.add(
-    s.tent(300, 800, 760, 560, { a: mix(p.accent2, p.ink, 0.6), b: mix(p.mid, p.ink, 0.45), open: false }),
+    `<g transform="rotate(12 360 1060)">${s.person(360, 1060, 640, { coat: true, color: '#1e0a20' })}</g>`,
   );
-  s.add(s.ground(780, '#1c0a1e'));
+  s.add(`<circle cx="465" cy="470" r="56" fill="#f6efe6"/><circle cx="488" cy="480" r="14" fill="#d4202e"/>`);
   s.add(
-    `<rect x="0" y="780" width="1000" height="620" fill="${s.linear([
-      [0, '#3a1a34'],
-      [1, '#0e040f'],
-    ])}"/>`,
+    `<path d="M440,450 q10,-12 20,0 M478,446 q10,-12 20,0 M452,505 q30,22 60,-4" stroke="#1e0a20" stroke-width="6" fill="none"/>`,
   );
-  // straw scattered in the pen
-  let straw = '';
-  for (let i = 0; i < 70; i++) {
-    const x = s.r.range(340, 980);
-    const y = s.r.range(900, 1070);
-    straw += `M${x.toFixed(0)},${y.toFixed(0)}l${s.r.range(-14, 14).toFixed(0)},${s.r.range(-4, 4).toFixed(0)}`;
-  }
-  s.add(`<path d="${straw}" stroke="#c8a050" stroke-width="3" opacity="0.35"/>`);
-  // the string of lamps over the pen
-  s.add(s.fairyLights(-20, 430, 1020, 400, 60, { count: 20, color: p.accent, wire: '#140610' }));
-  s.add(s.glow(560, 640, 420, p.accent, 0.22));
-  // the old elephant, standing quietly
-  s.add(elephant(590, 1040, 390, { color: '#5e4e5c', shade: '#4a3c4a', flip: true }));
-  // the pen: posts and a slack rope rail
-  const posts = [200, 350, 500, 650, 800, 950];
-  for (const x of posts) s.add(`<rect x="${x - 8}" y="940" width="16" height="170" fill="#4a2a30"/>`);
-  let rope = `M${posts[0]},${960}`;
-  for (let i = 1; i < posts.length; i++) rope += ` Q${(posts[i - 1] + posts[i]) / 2},990 ${posts[i]},960`;
-  s.add(`<path d="${rope}" stroke="#d8b070" stroke-width="7" fill="none"/>`);
-  // children at the rail holding apples up to her
-  for (const [x, h] of [
-    [250, 170],
-    [320, 150],
-    [390, 180],
-  ]) {
-    s.add(s.person(x, 1130, h, { child: true, arm: 'up', color: '#0e040f' }));
-    s.add(`<circle cx="${x + (23 * h) / 100}" cy="${1130 - (114 * h) / 100}" r="8" fill="#d42a45"/>`);
-  }
-  // the stranger in a hat and long coat, walking up alone from the right
-  s.add(s.person(845, 1160, 330, { coat: true, hat: 'brim', pose: 'walk', flip: true, color: '#060208' }));
-  return s.render();
+  s.add(`<path d="M428,420 L470,350 L510,424Z" fill="${p.accent2}"/>`);
+  // his hand holding out the balloon
+  s.add(
+    `<path d="M470,620 L640,700 L634,716 L464,640Z" fill="#1e0a20"/><circle cx="648" cy="710" r="16" fill="${p.light}"/>`,
+  );
+  s.add(
+    `<path d="M648,700 Q660,560 640,470" stroke="${p.light}" stroke-width="3" fill="none"/><ellipse cx="640" cy="420" rx="54" ry="66" fill="#d4202e"/>`,
+  );
+  s.add(s.glow(860, 1000, 260, p.accent, 0.35));
+  // the rail, then the mother and the girl hiding behind her
+  s.add(
+    `<rect x="560" y="930" width="460" height="40" fill="${p.accent2}"/><rect x="560" y="970" width="460" height="430" fill="#0a0208"/>`,
+  );
+  s.add(s.person(900, 1300, 560, { dress: true, hat: 'bun', flip: true, color: '#3a1430' }));
+  s.add(s.person(830, 1300, 300, { child: true, hat: 'long', color: '#2a0a20' }));
+  return s.render({ vignette: 0.6 });
 };

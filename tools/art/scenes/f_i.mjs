@@ -1,52 +1,42 @@
-// Eyes Behind: three lions on pedestals, the tamer seen from behind with a painted mask on the back of his head.
+// Mara's Tigers: a round cage in the ring under a spotlight, six tigers on their pedestals all turned towards the small tamer in the middle, her back to us, whip raised.
 import { Scene } from '../kit.mjs';
-
-const lion = (_s, x, y, sz, flip) => {
-  const c = '#b07a34';
-  const mane = '#6a3f1c';
-  const k = flip ? -1 : 1;
-  return `<g transform="translate(${x},${y}) scale(${k * sz},${sz})"><path d="M-30,0 Q-40,-60 -10,-90 L30,-70 Q40,-30 34,0Z" fill="${c}"/><path d="M-30,0 Q-60,-10 -66,-40" fill="none" stroke="${c}" stroke-width="6"/><circle cx="-68" cy="-42" r="7" fill="${mane}"/><circle cx="12" cy="-104" r="40" fill="${mane}"/><ellipse cx="18" cy="-100" rx="22" ry="26" fill="${c}"/><circle cx="11" cy="-108" r="3.4" fill="#201008"/><circle cx="27" cy="-108" r="3.4" fill="#201008"/><path d="M14,-92 h10 l-5,6Z" fill="#201008"/><rect x="-6" y="-30" width="14" height="30" fill="${c}"/><rect x="16" y="-30" width="14" height="30" fill="${c}"/></g>`;
-};
 
 export default () => {
   const s = new Scene('f', 'f_i');
   const p = s.pal;
-  s.add(s.sky(['#0c0410', '#2a0c2e', '#4a1838'], 0.8));
-  s.add(s.glow(500, 520, 520, '#ffcf8a', 0.3));
-  // pedestals and lions
-  for (const [x, y, w] of [
-    [220, 800, 170],
-    [500, 700, 190],
-    [780, 800, 170],
-  ]) {
-    s.add(
-      `<path d="M${x - w / 2},${y} L${x + w / 2},${y} L${x + w * 0.4},${y + 200} L${x - w * 0.4},${y + 200}Z" fill="${p.accent2}"/><rect x="${x - w / 2 - 6}" y="${y - 14}" width="${w + 12}" height="18" fill="${p.accent}"/><rect x="${x - w * 0.4}" y="${y + 80}" width="${w * 0.8}" height="14" fill="${p.accent}" opacity="0.8"/>`,
-    );
-    s.add(lion(s, x, y - 14, w / 140, x > 500));
-  }
-  s.add(`<ellipse cx="500" cy="1060" rx="620" ry="90" fill="#4a2414"/>`);
-  // the tamer from behind, a stool and the whip
-  const tx = 500;
-  const ty = 1300;
-  const h = 560;
+  s.add(`<rect width="1000" height="1400" fill="#0e030f"/>`);
+  s.add(s.beam(500, -40, 90, 1200, 16, p.light, 0.22));
+  s.add(`<ellipse cx="500" cy="1060" rx="620" ry="200" fill="#c89a5a" opacity="0.45"/>`);
+  s.add(s.glow(500, 900, 420, p.accent, 0.4));
+  // a tiger sitting on its pedestal, facing the middle of the ring
+  const tiger = (x, y, k, face) => {
+    const f = face < 0 ? -1 : 1;
+    let g = `<rect x="${-50}" y="0" width="100" height="60" fill="${p.accent2}"/><rect x="-58" y="-8" width="116" height="12" fill="${p.accent}"/>`;
+    g += `<path d="M-40,-8 C-46,-70 -10,-110 20,-110 C40,-110 46,-80 40,-8Z" fill="#e0862a"/>`;
+    g += `<circle cx="28" cy="-118" r="30" fill="#e0862a"/><path d="M10,-140 l6,-14 l10,10Z M36,-142 l8,-12 l6,14Z" fill="#e0862a"/>`;
+    g += `<path d="M-30,-60 l22,6 M-34,-40 l24,4 M-28,-80 l18,8 M22,-128 l10,6 M20,-112 l12,2" stroke="#1a0a08" stroke-width="6"/>`;
+    g += `<circle cx="40" cy="-120" r="4" fill="#fff2a0"/><path d="M-40,-12 C-70,-10 -80,20 -60,40" stroke="#e0862a" stroke-width="10" fill="none"/>`;
+    return `<g transform="translate(${x},${y}) scale(${f * k},${k})">${g}</g>`;
+  };
+  for (const [x, y, k, f] of [
+    [110, 860, 1, 1],
+    [250, 760, 0.8, 1],
+    [400, 720, 0.7, 1],
+    [600, 720, 0.7, -1],
+    [750, 760, 0.8, -1],
+    [890, 860, 1, -1],
+  ])
+    s.add(tiger(x, y, k, f));
+  // the tamer, small, seen from behind, whip raised
+  s.add(s.person(500, 1080, 260, { dress: true, hat: 'bun', arm: 'up', color: '#050106' }));
   s.add(
-    `<rect x="740" y="1080" width="120" height="16" fill="#6a4a30"/><path d="M752,1096 L740,1220 M848,1096 L860,1220 M800,1096 V1220" stroke="#6a4a30" stroke-width="10"/>`,
+    `<path d="M525,790 Q600,700 660,760 Q700,800 690,860" stroke="#050106" stroke-width="5" fill="none"/>`,
   );
-  s.add(s.person(tx, ty, h, { coat: true, color: '#14060f', arm: 'down' }));
-  s.add(
-    `<path d="M${tx + 60},${ty - h * 0.5} Q${tx + 200},${ty - h * 0.9} ${tx + 300},${ty - h * 0.75}" fill="none" stroke="#14060f" stroke-width="5"/>`,
-  );
-  // the painted face tied to the back of his head
-  const hx = tx;
-  const hy = ty - h * 0.92;
-  const r = h * 0.075;
-  s.add(
-    `<ellipse cx="${hx}" cy="${hy}" rx="${r * 1.05}" ry="${r * 1.15}" fill="#efe4cc"/><ellipse cx="${hx - r * 0.4}" cy="${hy - r * 0.15}" rx="${r * 0.28}" ry="${r * 0.22}" fill="#fff"/><ellipse cx="${hx + r * 0.4}" cy="${hy - r * 0.15}" rx="${r * 0.28}" ry="${r * 0.22}" fill="#fff"/><circle cx="${hx - r * 0.4}" cy="${hy - r * 0.15}" r="${r * 0.13}" fill="#1a1010"/><circle cx="${hx + r * 0.4}" cy="${hy - r * 0.15}" r="${r * 0.13}" fill="#1a1010"/><path d="M${hx - r * 0.3},${hy + r * 0.5} q${r * 0.3},${r * 0.15} ${r * 0.6},0" stroke="#a0283a" stroke-width="3" fill="none"/><path d="M${hx - r * 1.05},${hy - r * 0.2} l-${r * 0.4},-${r * 0.1} M${hx + r * 1.05},${hy - r * 0.2} l${r * 0.4},-${r * 0.1}" stroke="#efe4cc" stroke-width="3"/>`,
-  );
-  // the cage bars in front
+  // the bars of the round cage in front
   let bars = '';
-  for (let x = 20; x < 1000; x += 120)
-    bars += `<rect x="${x}" y="0" width="12" height="1400" fill="${p.ink}" opacity="0.9"/>`;
-  s.add(bars, `<rect x="0" y="80" width="1000" height="14" fill="${p.ink}"/>`);
-  return s.render();
+  for (let x = 20; x < 1000; x += 70) bars += `M${x},420 V1400`;
+  s.add(
+    `<path d="${bars}" stroke="#1a0a1a" stroke-width="12" opacity="0.85"/><path d="M0,430 H1000" stroke="#1a0a1a" stroke-width="16"/>`,
+  );
+  return s.render({ vignette: 0.6 });
 };

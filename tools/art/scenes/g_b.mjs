@@ -1,63 +1,35 @@
-// The Last Bus: a lit night bus on an empty wet street, one woman inside, the driver's eyes in the mirror, headlights behind.
-import { mix, Scene } from '../kit.mjs';
+// Flat 4B: a dim landing of a block of flats at night, a delivery boy holding two pizza boxes before a door opened only a crack.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_b');
   const p = s.pal;
-  s.add(s.sky());
+  s.add(`<rect width="1000" height="1400" fill="#0c0f1a"/>`);
+  // landing wall, a tiled floor, a bare ceiling lamp
   s.add(
-    s.skyline(760, {
-      color: p.far,
-      minH: 200,
-      maxH: 560,
-      lit: 0.12,
-      win: mix(p.accent, p.far, 0.4),
-      step: [80, 160],
-    }),
+    `<rect x="0" y="1040" width="1000" height="360" fill="#06070d"/><path d="M0,1040 H1000" stroke="#1a2036" stroke-width="8"/>`,
   );
-  s.add(s.ground(760, '#06070e'));
-  // wet street reflections
-  s.add(`<path d="M0,900 H1000" stroke="${p.accent}" stroke-width="2" opacity="0.15"/>`);
-  // the far headlights, small and patient
-  s.add(s.glow(90, 800, 60, '#fff4d0', 0.6), s.glow(130, 800, 60, '#fff4d0', 0.6));
-  s.add(`<circle cx="90" cy="800" r="6" fill="#fff8e0"/><circle cx="130" cy="800" r="6" fill="#fff8e0"/>`);
-  s.add(`<rect x="80" y="808" width="60" height="120" fill="#fff4d0" opacity="0.06"/>`);
-  // the bus
-  const x0 = 240;
-  const y0 = 560;
-  const w = 720;
-  const h = 300;
-  s.add(s.glow(x0 + w / 2, y0 + h / 2, 520, p.accent, 0.14));
-  s.add(`<rect x="${x0}" y="${y0}" width="${w}" height="${h}" rx="26" fill="#141a2c"/>`);
-  s.add(`<rect x="${x0 + 20}" y="${y0 + 40}" width="${w - 40}" height="140" fill="#d8f6ff" opacity="0.85"/>`);
-  let pillars = '';
-  for (let i = 1; i < 6; i++)
-    pillars += `<rect x="${x0 + 20 + (i * (w - 40)) / 6 - 6}" y="${y0 + 40}" width="12" height="140" fill="#141a2c"/>`;
-  s.add(pillars);
-  // seat backs and the lone passenger
-  let seats = '';
-  for (let i = 0; i < 9; i++)
-    seats += `<rect x="${x0 + 40 + i * 72}" y="${y0 + 130}" width="34" height="50" rx="6" fill="#7aa8b8"/>`;
-  s.add(seats);
-  s.add(s.person(x0 + 250, y0 + 240, 170, { pose: 'sit', hat: 'long', color: '#0c1020' }));
-  // the driver at the front, his eyes in the mirror
-  s.add(s.person(x0 + w - 80, y0 + 240, 180, { pose: 'sit', flip: true, hat: 'cap', color: '#0c1020' }));
+  s.add(s.glow(300, 140, 360, '#f0e6c8', 0.35));
   s.add(
-    `<rect x="${x0 + w - 190}" y="${y0 + 50}" width="70" height="26" rx="6" fill="#0c1020"/><ellipse cx="${x0 + w - 168}" cy="${y0 + 63}" rx="7" ry="4" fill="#f4f8ff"/><ellipse cx="${x0 + w - 142}" cy="${y0 + 63}" rx="7" ry="4" fill="#f4f8ff"/><circle cx="${x0 + w - 166}" cy="${y0 + 63}" r="2.6" fill="#0c1020"/><circle cx="${x0 + w - 140}" cy="${y0 + 63}" r="2.6" fill="#0c1020"/>`,
+    `<path d="M300,0 V110" stroke="#05060a" stroke-width="4"/><circle cx="300" cy="124" r="18" fill="#f0e6c8"/>`,
   );
-  s.add(`<rect x="${x0 + 20}" y="${y0 + 200}" width="${w - 40}" height="10" fill="${p.accent2}"/>`);
-  s.add(`<rect x="${x0 + 30}" y="${y0 + 10}" width="180" height="24" rx="4" fill="#ffb040"/>`);
-  for (const wx of [x0 + 130, x0 + w - 150])
-    s.add(
-      `<circle cx="${wx}" cy="${y0 + h}" r="48" fill="#05060c"/><circle cx="${wx}" cy="${y0 + h}" r="18" fill="#2a2e3e"/>`,
-    );
-  // reflection of the bus on the wet road
+  // the door, a crack of warm light down one side, a chain across it
   s.add(
-    `<rect x="${x0}" y="${y0 + h + 50}" width="${w}" height="200" fill="${s.linear([
-      [0, '#d8f6ff', 0.07],
-      [1, '#d8f6ff', 0],
-    ])}"/>`,
+    `<rect x="560" y="320" width="330" height="720" fill="#161a2c"/><rect x="580" y="340" width="290" height="700" fill="#20263e"/>`,
   );
-  s.add(s.rain(160, { color: p.accent, opacity: 0.2 }));
-  return s.render();
+  s.add(s.glow(600, 700, 200, '#ffd27a', 0.45));
+  s.add(`<rect x="584" y="344" width="16" height="696" fill="#ffd27a"/>`);
+  s.add(
+    `<path d="M598,640 q40,10 60,-4" stroke="#c8b070" stroke-width="5" fill="none"/><circle cx="840" cy="700" r="10" fill="#c8b070"/>`,
+  );
+  s.add(
+    `<rect x="690" y="420" width="80" height="40" rx="4" fill="#0c0f1a"/><path d="M716,428 L706,444 H728 M722,432 v20 M740,428 v24 h10 q8,0 8,-6 q0,-6 -8,-6 h-10 M740,428 h10 q7,0 7,6 q0,6 -7,6" stroke="#c8b070" stroke-width="4" fill="none"/>`,
+  );
+  // the delivery boy with two boxes
+  s.add(s.person(300, 1120, 620, { coat: true, hat: 'cap', flip: true, color: '#030408' }));
+  s.add(
+    `<rect x="330" y="700" width="190" height="36" fill="#d8c8a0"/><rect x="336" y="664" width="184" height="36" fill="#c8b890"/><path d="M330,736 h190 M336,700 h184" stroke="#8a7a58" stroke-width="4"/>`,
+  );
+  s.add(`<path d="M0,1400 L0,1180 H1000 V1400Z" fill="${p.ink}" opacity="0.3"/>`);
+  return s.render({ vignette: 0.7 });
 };

@@ -1,44 +1,37 @@
-// The Black Car: a narrow street lit only by a huge red neon sign above a bar, a car racing off, three in a doorway.
+// Two Knocks: a back street before dawn in winter, a bin lorry's amber lights beside a row of big steel containers, an older bin man with his fist raised to a lid.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_c');
-  const red = '#ff2a3a';
-  s.add(`<rect width="1000" height="1400" fill="#050204"/>`);
-  s.add(s.glow(500, 380, 760, red, 0.35));
-  // walls of the narrow street
+  s.add(s.sky(['#05070e', '#121a30', '#2a3050'], 0.7));
   s.add(
-    `<path d="M0,0 L260,120 L260,1000 L0,1160Z" fill="#1a0608"/><path d="M1000,0 L740,120 L740,1000 L1000,1160Z" fill="#140406"/>`,
+    s.skyline(900, { color: '#0e1222', minH: 300, maxH: 620, lit: 0.08, win: '#ffd27a', step: [140, 220] }),
   );
-  s.add(`<rect x="260" y="120" width="480" height="880" fill="#0e0305"/>`);
-  // the neon sign: a palm and a sweeping underline
+  s.add(s.ground(900, '#0a0c14'));
+  s.add(`<path d="M0,900 H1000" stroke="#3a4258" stroke-width="6" opacity="0.6"/>`);
+  // the lorry on the right, its amber beacon
   s.add(
-    s.neon(
-      'M470,450 Q490,350 520,250 M520,250 Q460,215 405,262 M520,250 Q468,252 440,306 M520,250 Q582,214 636,258 M520,250 Q572,254 600,306 M520,250 Q516,196 470,176 M520,250 Q544,198 596,186',
-      red,
-      9,
-    ),
+    `<rect x="700" y="560" width="320" height="380" rx="10" fill="#1c2436"/><rect x="620" y="700" width="110" height="240" rx="12" fill="#242e44"/><rect x="636" y="716" width="80" height="70" fill="#5a6a88" opacity="0.6"/>`,
   );
-  s.add(s.neon('M320,480 H680', red, 7));
-  // the bar door and the three witnesses
+  s.add(`<circle cx="700" cy="950" r="44" fill="#05060a"/><circle cx="940" cy="950" r="44" fill="#05060a"/>`);
   s.add(
-    `<rect x="80" y="700" width="150" height="360" fill="#2a0a0c"/><rect x="96" y="716" width="118" height="344" fill="#4a0c14"/>`,
+    s.glow(760, 550, 160, '#ffa530', 0.7),
+    `<rect x="740" y="534" width="40" height="26" rx="6" fill="#ffb848"/>`,
+  );
+  // the containers, big and dark, lit amber along their lids
+  for (const x of [40, 250, 460]) {
+    s.add(
+      `<rect x="${x}" y="700" width="190" height="240" rx="6" fill="#4a5878"/><path d="M${x - 8},700 H${x + 198} L${x + 186},670 H${x + 4}Z" fill="#5a6a90"/><path d="M${x},760 H${x + 190}" stroke="#1a2030" stroke-width="6"/>`,
+    );
+    s.add(`<path d="M${x - 8},700 H${x + 198}" stroke="#ffa530" stroke-width="4" opacity="0.5"/>`);
+  }
+  // the old bin man, fist raised to the middle lid, breath steaming
+  s.add(s.person(390, 1240, 560, { coat: true, hat: 'cap', flip: true, color: '#030408' }));
+  s.add(
+    `<path d="M410,800 L500,740" stroke="#030408" stroke-width="30" stroke-linecap="round"/><circle cx="508" cy="734" r="24" fill="#030408"/>`,
   );
   s.add(
-    s.person(120, 1060, 250, { coat: true, hat: 'brim', color: '#000000' }),
-    s.person(160, 1064, 230, { dress: true, color: '#000000' }),
-    s.person(200, 1062, 260, { coat: true, arm: 'point', color: '#000000' }),
+    `<g filter="${s.blur(10)}" fill="#c8d4e8" opacity="0.35"><circle cx="340" cy="700" r="20"/><circle cx="310" cy="670" r="28"/></g>`,
   );
-  // the street and the car racing off
-  s.add(`<path d="M0,1160 L260,1000 L740,1000 L1000,1160 L1000,1400 L0,1400Z" fill="#120406"/>`);
-  s.add(`<path d="M260,1000 L0,1400 M740,1000 L1000,1400" stroke="${red}" stroke-width="3" opacity="0.25"/>`);
-  s.add(s.car(560, 1120, 380, { color: '#030203', light: '#ffeecc', lit: false }));
-  s.add(
-    `<path d="M400,1060 q60,-12 120,-8 M560,1052 q60,-6 120,6" stroke="${red}" stroke-width="4" opacity="0.5" fill="none"/>`,
-  );
-  s.add(`<rect x="372" y="1066" width="10" height="14" fill="${red}"/>`);
-  s.add(
-    `<path d="M330,1080 H180 M330,1100 H120 M330,1060 H220" stroke="${red}" stroke-width="3" opacity="0.3"/>`,
-  );
-  return s.render();
+  return s.render({ vignette: 0.65 });
 };

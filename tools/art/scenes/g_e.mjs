@@ -1,44 +1,32 @@
-// The Guard's Dream: the lobby of a glass tower at dawn, the night guard at his monitors, a man with a suitcase stopping.
-import { mix, Scene } from '../kit.mjs';
+// Eyewitness: a dark street corner on a freezing night, one small figure waiting at a deserted tram stop, overhead wires crossing the sky, a tram far off.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_e');
-  const p = s.pal;
-  s.add(s.sky(['#0a0c1c', '#2a2a50', '#b06a7a'], 0.7));
-  s.add(s.skyline(860, { color: '#16182e', minH: 200, maxH: 500, lit: 0.1, step: [80, 140] }));
-  // the lobby's glass front
-  let grid = '';
-  for (let x = 0; x <= 1000; x += 166) grid += `M${x},0V900`;
-  s.add(`<path d="${grid} M0,300H1000 M0,600H1000" stroke="#0a0b14" stroke-width="16"/>`);
+  s.add(s.sky(['#05070e', '#121a30', '#26304c'], 0.7));
+  // dark facades meeting at the corner
   s.add(
-    `<rect x="0" y="860" width="1000" height="540" fill="${s.linear([
-      [0, '#14162a'],
-      [1, '#05060b'],
-    ])}"/>`,
+    `<path d="M0,180 L430,420 L430,1000 L0,1100Z" fill="#0c0f1c"/><path d="M1000,140 L560,420 L560,1000 L1000,1120Z" fill="#0a0c18"/>`,
   );
-  s.add(`<path d="M0,1000 L1000,1000" stroke="${p.accent}" stroke-width="2" opacity="0.2"/>`);
-  // the guard's desk with its bank of monitors
-  s.add(s.glow(300, 880, 260, p.accent, 0.3));
-  let mons = '';
-  for (let r = 0; r < 2; r++)
-    for (let c = 0; c < 3; c++)
-      mons += `<rect x="${160 + c * 96}" y="${760 + r * 66}" width="86" height="58" fill="#0a0c16"/><rect x="${166 + c * 96}" y="${766 + r * 66}" width="74" height="46" fill="${mix(p.accent, '#0a0c16', 0.35 + ((r + c) % 3) * 0.15)}"/>`;
-  s.add(s.person(300, 1090, 330, { coat: true, hat: 'cap', flip: true, color: '#06070c' }));
-  s.add(mons);
+  s.add(`<path d="M0,1100 L430,1000 H560 L1000,1120 V1400 H0Z" fill="#06070d"/>`);
   s.add(
-    `<path d="M120,900 L480,900 L480,1120 L120,1120Z" fill="#1a1e30"/><rect x="110" y="890" width="380" height="16" fill="#2a2e44"/>`,
+    `<path d="M470,1000 V1400 M520,1000 L700,1400 M420,1000 L260,1400" stroke="#2a3246" stroke-width="4" opacity="0.7"/>`,
   );
-  // the director with his suitcase, stopped mid-step to listen
+  // broken street lamp, dark
+  s.add(s.lamp(860, 1260, 520, { on: false, color: '#05060a' }));
+  // the overhead wires crossing above the junction
   s.add(
-    s.person(720, 1180, 470, {
-      coat: true,
-      hat: 'brim',
-      arm: 'case',
-      pose: 'walk',
-      flip: true,
-      color: '#04050a',
-    }),
+    `<path d="M0,300 L1000,360 M0,380 L1000,300 M200,0 L620,1000 M820,0 L380,1000" stroke="#a8bce0" stroke-width="4" opacity="0.7"/>`,
   );
-  s.add(`<ellipse cx="720" cy="1190" rx="120" ry="14" fill="#000000" opacity="0.4"/>`);
-  return s.render();
+  // the tram far off, one headlight
+  s.add(
+    s.glow(495, 880, 60, '#e8f4ff', 0.8),
+    `<rect x="470" y="850" width="50" height="60" rx="6" fill="#1a2236"/><circle cx="495" cy="896" r="6" fill="#e8f4ff"/><path d="M495,850 L480,800" stroke="#1a2236" stroke-width="3"/>`,
+  );
+  // the stop sign and the old woman waiting under it
+  s.add(
+    `<rect x="176" y="700" width="12" height="560" fill="#1a2030"/><rect x="130" y="640" width="104" height="76" rx="8" fill="#c8d4a0" opacity="0.75"/><path d="M160,660 h44 M182,660 v44" stroke="#0c0f1c" stroke-width="9"/>`,
+  );
+  s.add(s.person(300, 1260, 440, { coat: true, hat: 'bun', arm: 'cane', color: '#000000' }));
+  return s.render({ vignette: 0.55 });
 };

@@ -6,9 +6,9 @@ export default () => {
   const p = s.pal;
   s.add(s.sky(), s.stars(40, { y1: 200 }));
   // the block, looming from below
-  s.add(`<path d="M160,1400 L200,120 L800,120 L840,1400Z" fill="#0e1020"/>`);
-  const rows = 14;
-  const cols = 6;
+  s.add(`<path d="M160,1400 L200,120 L800,120 L840,1400Z" fill="#1a1e38"/>`);
+  const rows = 8;
+  const cols = 4;
   let wins = '';
   for (let r = 0; r < rows; r++) {
     for (let c = 0; c < cols; c++) {
@@ -16,14 +16,14 @@ export default () => {
       const x0 = 200 - t * 40 + 30;
       const w = 600 + t * 80 - 60;
       const x = x0 + (c / cols) * w;
-      const y = 150 + r * 66;
-      const special = r === 5 && c === 3;
+      const y = 170 + r * 112;
+      const special = r === 3 && c === 2;
       if (special) {
-        wins += s.glow(x + 30, y + 22, 120, '#4aa8ff', 0.6);
-        wins += `<rect x="${x}" y="${y}" width="60" height="44" fill="#8cc8ff"/><rect x="${x + 8}" y="${y + 6}" width="24" height="32" fill="#c8e8ff"/>`;
+        wins += s.glow(x + 50, y + 36, 260, '#4aa8ff', 0.75);
+        wins += `<rect x="${x}" y="${y}" width="100" height="72" fill="#8cc8ff"/><rect x="${x + 12}" y="${y + 10}" width="40" height="52" fill="#e0f2ff"/>`;
       } else {
         const lit = s.r() < 0.04;
-        wins += `<rect x="${x}" y="${y}" width="60" height="44" fill="${lit ? '#3a2a20' : '#080914'}"/>`;
+        wins += `<rect x="${x}" y="${y}" width="100" height="72" fill="${lit ? '#3a2a20' : '#080914'}"/>`;
       }
     }
   }
@@ -35,6 +35,6 @@ export default () => {
   s.add(
     `<rect x="260" y="1220" width="260" height="16" fill="#1a1c2a"/><rect x="270" y="1236" width="12" height="60" fill="#1a1c2a"/><rect x="498" y="1236" width="12" height="60" fill="#1a1c2a"/><rect x="260" y="1170" width="260" height="12" fill="#1a1c2a"/>`,
   );
-  s.add(s.person(380, 1300, 290, { pose: 'sit', hat: 'hood', color: '#020204' }));
+  s.add(s.person(380, 1300, 330, { pose: 'sit', hat: 'hood', color: '#000000' }));
   return s.render();
 };

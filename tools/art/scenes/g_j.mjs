@@ -1,42 +1,43 @@
-// Above the Bar: a narrow neon street, a bar under a glowing blue moon sign, one lit window above with an old man looking down.
-import { mix, Scene } from '../kit.mjs';
+// Seventh Floor: a hotel corridor at night filling with dark smoke, a green exit sign faint at the far end, a row of identical doors.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_j');
-  const p = s.pal;
-  s.add(s.sky(), s.stars(50, { y1: 300 }));
-  // the bar's building front, tall and narrow
-  s.add(`<rect x="180" y="160" width="640" height="1100" fill="#10121f"/>`);
+  s.add(`<rect width="1000" height="1400" fill="#120c0a"/>`);
+  const vx = 500;
+  const vy = 600;
+  // walls, ceiling and carpet in one-point perspective
   s.add(
-    `<rect x="-10" y="260" width="200" height="1000" fill="#0a0b16"/><rect x="810" y="220" width="200" height="1040" fill="#0b0c18"/>`,
+    `<path d="M0,0 L${vx - 70},${vy - 90} L${vx - 70},${vy + 90} L0,1400Z" fill="#3a2a22"/><path d="M1000,0 L${vx + 70},${vy - 90} L${vx + 70},${vy + 90} L1000,1400Z" fill="#2a1e18"/>`,
   );
-  for (let r = 0; r < 3; r++) {
-    for (let c = 0; c < 3; c++) {
-      const lit = r === 1 && c === 1;
-      const x = 240 + c * 190;
-      const y = 220 + r * 170;
-      if (lit) {
-        s.add(s.window(x, y, 140, 130, { lit: true, color: '#ffd890', frame: '#10121f' }));
-        s.add(s.person(x + 70, y + 150, 120, { color: '#2a2028' }));
-        s.add(
-          `<path d="M${x + 48},${y + 80} h44 M${x + 48},${y + 96} h44 M${x + 48},${y + 112} h44" stroke="#5a6a9a" stroke-width="5"/>`,
-        );
-      } else {
-        s.add(`<rect x="${x}" y="${y}" width="140" height="130" fill="#06070e"/>`);
-      }
-    }
+  s.add(
+    `<path d="M0,1400 L${vx - 70},${vy + 90} H${vx + 70} L1000,1400Z" fill="#4a1a1a"/><path d="M0,0 H1000 L${vx + 70},${vy - 90} H${vx - 70}Z" fill="#1a1210"/>`,
+  );
+  // doors down both walls, each the same
+  for (const t of [0.1, 0.32, 0.5, 0.64, 0.75]) {
+    const k = 1 - t;
+    const xl = vx - 70 - (vx - 70) * k * 0.92;
+    const xr = vx + 70 + (1000 - vx - 70) * k * 0.92;
+    const top = vy - 90 - (vy - 90) * k * 0.55;
+    const bot = vy + 90 + (1400 - vy - 90) * k * 0.8;
+    const dw = 150 * k + 20;
+    s.add(
+      `<path d="M${xl},${top} L${xl + dw * 0.5},${top + dw * 0.15} L${xl + dw * 0.5},${bot - dw * 0.2} L${xl},${bot}Z" fill="#1a100c"/>`,
+    );
+    s.add(
+      `<path d="M${xr},${top} L${xr - dw * 0.5},${top + dw * 0.15} L${xr - dw * 0.5},${bot - dw * 0.2} L${xr},${bot}Z" fill="#140c0a"/>`,
+    );
   }
-  // the blue moon sign
-  s.add(s.neon('M500,720 a70,70 0 1,0 46,122 a56,56 0 1,1 -46,-122Z', '#3a8cff', 8));
-  s.add(s.neon('M330,900 h340', p.accent2, 6));
-  // the bar front, music and light spilling out
-  s.add(`<rect x="220" y="940" width="560" height="320" fill="#1a0c24"/>`);
-  s.add(s.glow(500, 1100, 300, p.accent2, 0.35));
+  // the exit sign at the end, green and almost gone in the smoke
   s.add(
-    `<rect x="260" y="980" width="200" height="200" fill="${mix(p.accent2, '#1a0c24', 0.4)}"/><rect x="540" y="980" width="200" height="280" fill="#ffb860" opacity="0.8"/>`,
+    s.glow(vx, vy - 60, 120, '#3aff8a', 0.5),
+    `<rect x="${vx - 40}" y="${vy - 76}" width="80" height="32" rx="4" fill="#3aff8a" opacity="0.8"/>`,
   );
-  s.add(`<path d="M540,980h200v280h-200Z M640,980v280" fill="none" stroke="#1a0c24" stroke-width="8"/>`);
-  s.add(s.ground(1260, '#05060b'));
-  s.add(s.crowd(-20, 220, 1330, 200, 2), s.crowd(800, 1020, 1320, 210, 2));
-  return s.render();
+  // the smoke rolling along the ceiling and filling the corridor
+  const f = s.blur(50);
+  s.add(
+    `<g filter="${f}" fill="#0a0808" opacity="0.85"><ellipse cx="500" cy="200" rx="700" ry="320"/><ellipse cx="300" cy="560" rx="380" ry="200"/><ellipse cx="760" cy="640" rx="360" ry="220"/></g>`,
+  );
+  s.add(s.fog(800, 300, { color: '#5a5048', opacity: 0.35, std: 60 }));
+  return s.render({ vignette: 0.7 });
 };
