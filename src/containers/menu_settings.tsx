@@ -5,10 +5,12 @@ import { VelmoraEffect } from '../menu/velmora_effect';
 import { share } from '../platform/share';
 import { productUrl } from '../product';
 import { css, theme } from '../theme';
+import { usePressGate } from '../toolkit/press_gate';
 import { useNavigator } from '../toolkit/route_context';
 import type { ScrollController } from '../toolkit/scroll_controller';
 import { Icon } from '../widgets/icon';
 import { SettingsPage } from '../widgets/settings/settings_page';
+import { shareNotices } from '../widgets/share_notices';
 
 /** Whether the menu shows at scroll offset `p` of a list whose maximum offset is `m`. */
 export function menuVisible(p: number, m: number): boolean {
@@ -37,9 +39,9 @@ export function MenuSettings({ scrollController }: { scrollController: ScrollCon
     return controller.addListener(scrollListener);
   }, [controller]);
 
-  const onShare = () => {
-    void share({ text: productUrl(), title: 'Murkwell' }, t.translate('share_copied'));
-  };
+  // A second tap while the share sheet is up, or just after, is the same press.
+  const gate = usePressGate();
+  const onShare = gate.guard(() => share({ text: productUrl(), title: 'Murkwell' }, shareNotices(t)));
   const onSettings = () => {
     void nav.push(new VelmoraEffect(<SettingsPage />, t.translate('settings')));
   };
