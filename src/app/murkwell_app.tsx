@@ -6,6 +6,7 @@ import { _AppLocalizationsDelegate, AppLocalizations, type TranslationKey } from
 import { deviceLocale, localeRule } from '../locales';
 import { useGameData } from '../model/use_game_data';
 import { noteFirstScreen } from '../platform/first_screen_hint';
+import { isProgressFragment } from '../progress/progress_code';
 import { startServiceWorker } from '../platform/service_worker';
 import { showNotice } from '../toolkit/notice';
 import { inOwnTask } from '../toolkit/own_task';
@@ -53,6 +54,7 @@ function Frame({ home, trouble }: { home: () => ReactNode; trouble: StoreTrouble
       overlays={<ProgressLinkPrompt />}
       addresses={(t) => riddleAddresses(data, t)}
       opensAddresses={opensAddresses}
+      otherFragments={isProgressFragment}
       {...(trouble ? { startupNotice: troubleNotice[trouble] } : {})}
     />
   );

@@ -88,6 +88,11 @@ export function progressLink(appAddress: string, code: string): string {
 }
 
 /** The code in an address's fragment ("#progress=…"), or nothing when the fragment holds none. */
+/** Whether an address fragment is a progress link's, whatever it holds. */
+export function isProgressFragment(hash: string): boolean {
+  return (hash.startsWith('#') ? hash.slice(1) : hash).startsWith(fragmentKey);
+}
+
 export function progressCodeIn(hash: string): string | undefined {
   const fragment = hash.startsWith('#') ? hash.slice(1) : hash;
   return fragment.startsWith(fragmentKey)

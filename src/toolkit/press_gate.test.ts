@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PressGate, samePressMs } from './press_gate';
+import { PressGate, samePressMs, samePressSlop } from './press_gate';
 
 function gateAt() {
   let now = 1000;
@@ -7,36 +7,42 @@ function gateAt() {
   return { gate, later: (ms: number) => (now += ms) };
 }
 
+const tap = (clientX: number, clientY = 100) => ({ clientX, clientY, detail: 1 });
+const key = { clientX: 0, clientY: 0, detail: 0 };
+
 describe('PressGate', () => {
   it.each([
-    ['at once', 0, false],
-    ['a quick second tap', 120, false],
-    ['a slow second tap', samePressMs - 1, false],
-    ['a new press', samePressMs, true],
-  ])('after a finished action, a press %s runs: %s', (_, after, runs) => {
+    ['at once, at the same place', 0, tap(100), false],
+    ['a quick second tap beside the first', 120, tap(100 + samePressSlop - 1), false],
+    ['a slow second tap at the same place', samePressMs - 1, tap(100), false],
+    ['a tap elsewhere at once', 0, tap(100 + samePressSlop), true],
+    ['a key at once', 0, key, true],
+    ['a new tap at the same place', samePressMs, tap(100), true],
+  ])('after a finished action, a press %s runs: %s', (_, after, at, runs) => {
     const { gate, later } = gateAt();
-    let runsCount = 0;
-    expect(gate.press(() => runsCount++)).toBe(true);
+    let count = 0;
+    expect(gate.press(() => count++, tap(100))).toBe(true);
     later(after);
-    expect(gate.press(() => runsCount++)).toBe(runs);
-    expect(runsCount).toBe(runs ? 2 : 1);
+    expect(gate.press(() => count++, at)).toBe(runs);
+    expect(count).toBe(runs ? 2 : 1);
   });
 
-  it('stays shut while an action is still running, however long, and for a while after', async () => {
+  it('takes no press at all while an action is still running, however long, and none at its place for a while after', async () => {
     const { gate, later } = gateAt();
     let finish = () => {};
     const sheet = new Promise<void>((r) => {
       finish = r;
     });
-    expect(gate.press(() => sheet)).toBe(true);
+    expect(gate.press(() => sheet, tap(100))).toBe(true);
     later(60_000);
-    expect(gate.press(() => {})).toBe(false);
+    expect(gate.press(() => {}, tap(300))).toBe(false);
+    expect(gate.press(() => {}, key)).toBe(false);
     finish();
     await sheet;
     await Promise.resolve();
-    expect(gate.press(() => {})).toBe(false);
+    expect(gate.press(() => {}, tap(100))).toBe(false);
     later(samePressMs);
-    expect(gate.press(() => {})).toBe(true);
+    expect(gate.press(() => {}, tap(100))).toBe(true);
   });
 
   it.each([
@@ -50,10 +56,17 @@ describe('PressGate', () => {
   ])('opens again after an action that %s', async (_, action) => {
     const { gate, later } = gateAt();
     try {
-      gate.press(action);
+      gate.press(action, tap(100));
     } catch {}
     await new Promise((r) => setTimeout(r, 0));
     later(samePressMs);
-    expect(gate.press(() => {})).toBe(true);
+    expect(gate.press(() => {}, tap(100))).toBe(true);
+  });
+
+  it('opens at once when released', () => {
+    const { gate } = gateAt();
+    gate.press(() => {}, tap(100));
+    gate.release();
+    expect(gate.press(() => {}, tap(100))).toBe(true);
   });
 });

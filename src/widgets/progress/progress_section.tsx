@@ -106,6 +106,8 @@ export function ProgressSection() {
           accept="application/json,.json"
           hidden
           onChange={(e) => {
+            // A file was picked: the taps that opened the picker are over.
+            gate.release();
             const input = e.currentTarget;
             void loadFile(input.files?.[0]).finally(() => {
               input.value = '';
@@ -173,7 +175,6 @@ export function ProgressSection() {
         questionKey="progress_take_over_file"
         onAdd={(flags) => void merge(flags)}
         onCancel={close}
-        gate={gate}
       />
     </section>
   );
@@ -205,7 +206,11 @@ function ConfirmModal({
     <Modal
       open={open}
       title={title}
-      onClose={onCancel}
+      // Escape is a key pressed on purpose, not a stray second tap.
+      onClose={() => {
+        pressed.release();
+        onCancel();
+      }}
       actions={
         <>
           <button type="button" className="modal-button" onClick={pressed.guard(onCancel)}>
