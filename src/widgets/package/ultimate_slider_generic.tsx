@@ -1,5 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { curves } from '../../toolkit/animation';
 import { fetchedOnce } from '../../toolkit/fetched_once';
 import { motion as sessionMotion } from '../../toolkit/motion';
@@ -334,13 +335,14 @@ export function UltimateSliderGeneric({
     if (!embla && track.current)
       track.current.style.transform = `translate3d(calc((100% - ${layout.basis}) / 2), 0px, 0px)`;
   }, [embla, layout.basis]);
+  const t = useAppLocalizations();
   return (
     // A group, not a second landmark: the pack page around it is the region of that name already.
     // biome-ignore lint/a11y/useSemanticElements: a carousel is no form field set
     <div
       role="group"
       className="slider"
-      aria-roledescription="carousel"
+      aria-roledescription={t.translate('a11y_carousel')}
       aria-label={label}
       // The pages take their sizes from here: one style for the carousel, none per page.
       style={{
