@@ -6,8 +6,8 @@ import { _AppLocalizationsDelegate, AppLocalizations, type TranslationKey } from
 import { deviceLocale, localeRule } from '../locales';
 import { useGameData } from '../model/use_game_data';
 import { noteFirstScreen } from '../platform/first_screen_hint';
-import { isProgressFragment } from '../progress/progress_code';
 import { startServiceWorker } from '../platform/service_worker';
+import { isProgressFragment } from '../progress/progress_code';
 import { showNotice } from '../toolkit/notice';
 import { inOwnTask } from '../toolkit/own_task';
 import { readSetting, settings } from '../util/settings';
@@ -66,12 +66,12 @@ async function storeOpened(
   opening: Promise<SettingsStore>,
   reopen: () => Promise<SettingsStore>,
 ) {
-  for (let attempt = opening; ; attempt = reopen()) {
+  for (let attempt = opening, tries = 0; ; attempt = reopen(), tries++) {
     try {
       return await attempt;
     } catch (e) {
       if (!(e instanceof StoreLockedError)) throw e;
-      await new Promise<void>((retry) => root.render(<StoreLocked onRetry={retry} />));
+      await new Promise<void>((retry) => root.render(<StoreLocked onRetry={retry} tried={tries > 0} />));
     }
   }
 }
