@@ -122,21 +122,25 @@ export function Header(props: HeaderProps) {
   );
 }
 
-/** One line; when the title is too long it fades out at its end instead of wrapping. */
+/**
+ * A card's title is one line and fades out at its end when too long; a page's wraps, as the player's
+ * text size may make it wider than the page.
+ */
 function HeaderTitle({ title, color, role }: { title: string; color: string; role: 'card' | 'page' }) {
   const ref = useRef<HTMLSpanElement>(null);
   // Observed before the first paint: the observer reports in that same frame, so a long title is
   // never drawn unfaded first.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || role === 'page') return;
     // The class is set on the element itself: a re-render per card would cost more than the check.
     return watchOverflow(el, title, (overflows) => el.classList.toggle('header-title-fade', overflows));
-  }, [title]);
+  }, [title, role]);
   return (
     <span
       ref={ref}
       className="header-title"
+      data-hero-text=""
       style={{ color }}
       // A card's title is already the name of its button; a page's title heads the page.
       {...(role === 'card' ? { 'aria-hidden': true } : { role: 'heading', 'aria-level': 1 })}
