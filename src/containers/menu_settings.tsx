@@ -36,7 +36,10 @@ export function MenuSettings({ scrollController }: { scrollController: ScrollCon
       visibleRef.current = next;
       setVisible(next);
     };
-    return controller.addListener(scrollListener);
+    const stop = controller.addListener(scrollListener);
+    // A list that opens where it stood before a reload may start near its end.
+    scrollListener();
+    return stop;
   }, [controller]);
 
   // A second tap while the share sheet is up, or just after, is the same press.

@@ -166,6 +166,10 @@ function centreStep(index: number, current: number): -1 | 0 | 1 {
 // release to its page. A tap's one-page move is a timed tween of its own (`CarouselMotion`).
 const emblaDuration = 30;
 
+// A sideways wheel's travel that moves a card, and the pause that ends one wheel gesture.
+const wheelStep = 30;
+const wheelGestureGap = 180;
+
 // What makes a carousel's engine at once: the first press or focus that may move the carousel.
 const wakeEvents = ['pointerdown', 'touchstart', 'mousedown', 'focusin'] as const;
 
@@ -304,6 +308,45 @@ export function UltimateSliderGeneric({
       teardown?.();
     };
   }, [buildNear, enlarge, reducedMotion]);
+
+  // A sideways wheel or trackpad swipe moves the carousel one card per gesture: a trackpad goes on
+  // sending the swipe's momentum for a while after the fingers lift, and all of it is that one gesture.
+  // Taken from the page, so the browser does not also read it as Back or Forward.
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    let travelled = 0;
+    let moved = false;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (e: WheelEvent) => {
+      if (Math.abs(e.deltaX) <= Math.abs(e.deltaY)) return;
+      e.preventDefault();
+      clearTimeout(quiet);
+      quiet = setTimeout(() => {
+        travelled = 0;
+        moved = false;
+      }, wheelGestureGap);
+      if (moved) return;
+      travelled += e.deltaMode === WheelEvent.DOM_DELTA_PIXEL ? e.deltaX : e.deltaX * 16;
+      if (Math.abs(travelled) < wheelStep) return;
+      moved = true;
+      const to = currentRef.current + Math.sign(travelled);
+      if (to < 0 || to >= itemCount) return;
+      makeEngine.current();
+      // An engine still on its way takes the move once it is here.
+      if (motion.current) motion.current.slideTo(to);
+      else
+        void engine.load().then(() => {
+          makeEngine.current();
+          motion.current?.slideTo(to);
+        });
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      clearTimeout(quiet);
+      el.removeEventListener('wheel', onWheel);
+    };
+  }, [itemCount]);
 
   // One callback per card for the carousel's life, and the cards' elements made only when a card is
   // built: a change of the centred card then re-renders the pages' frames, not every card in them.
