@@ -35,11 +35,12 @@ test('Next and Previous move through the pack in place; the address follows, and
   await tapNeighbour(page, 'riddle_previous', 'a_b');
   expect(hash(page)).toBe('#/riddle/a_b');
 
-  // One entry for the page, whichever riddle it shows: Back goes home.
+  // One entry for the page, whichever riddle it shows: Back goes home, onto the card of the riddle shown.
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(hash(page)).toBe('');
   await expect(page.locator('.pack').first()).toBeVisible();
+  await expect(packCarousel(page, 0).locator('.slider-page').nth(1)).toHaveAttribute('aria-current', 'true');
 
   // The last of a pack has no Next; a reload keeps the riddle shown, and the close leads home.
   await page.evaluate(() => {

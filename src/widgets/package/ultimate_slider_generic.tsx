@@ -179,11 +179,14 @@ export function UltimateSliderGeneric({
   ultimateSlide,
   smallScreen,
   label,
+  centreRequests,
 }: {
   itemCount: number;
   ultimateSlide: UltimateSlide;
   smallScreen: boolean;
   label: string;
+  /** Where the carousel hears that a card should stand in the centre at once, out of sight beneath a page. */
+  centreRequests?: ((centre: (index: number) => void) => () => void) | undefined;
 }) {
   const [settings] = useState(() => carouselSettings(smallScreen));
   const [reducedMotion] = useState(() => sessionMotion().reduced);
@@ -192,6 +195,7 @@ export function UltimateSliderGeneric({
   const track = useRef<HTMLDivElement>(null);
   const [embla, setEmbla] = useState<EmblaCarouselType>();
   const makeEngine = useRef(() => {});
+  const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   // Only the cards on screen and next to them are built: a home list of many carousels would
@@ -290,12 +294,14 @@ export function UltimateSliderGeneric({
       const m = new CarouselMotion(api);
       motion.current = m;
       teardown = () => {
+        if (apiRef.current === api) apiRef.current = undefined;
         m.dispose();
         if (motion.current === m) motion.current = null;
         if (idle !== undefined) cancelIdle(idle);
         api.destroy();
       };
       setEmbla(api);
+      apiRef.current = api;
     };
     makeEngine.current = make;
     for (const type of wakeEvents) el.addEventListener(type, make, true);
@@ -308,6 +314,26 @@ export function UltimateSliderGeneric({
       teardown?.();
     };
   }, [buildNear, enlarge, reducedMotion]);
+
+  useEffect(() => {
+    if (!centreRequests) return;
+    let live = true;
+    const centre = (index: number) => {
+      makeEngine.current();
+      if (apiRef.current) apiRef.current.scrollTo(index, true);
+      else
+        void engine.load().then(() => {
+          if (!live) return;
+          makeEngine.current();
+          apiRef.current?.scrollTo(index, true);
+        });
+    };
+    const stop = centreRequests(centre);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [centreRequests]);
 
   // A sideways wheel or trackpad swipe moves the carousel one card per gesture: a trackpad goes on
   // sending the swipe's momentum for a while after the fingers lift, and all of it is that one gesture.

@@ -8,6 +8,7 @@ import type { AddressResolver } from '../../toolkit/route';
 import { useNavigator } from '../../toolkit/route_context';
 import { Icon } from '../icon';
 import { RiddleItemDetail } from './riddle_item_detail';
+import { announceShown } from './riddle_shown';
 
 const addressPattern = /^#\/riddle\/([a-z])_([a-z])$/;
 
@@ -39,7 +40,10 @@ function RiddleNeighbours({ riddle }: { riddle: Riddle }) {
   const pack = data.packages.find((p) => p.riddles.includes(riddle));
   if (!pack) return null;
   const at = pack.riddles.indexOf(riddle);
-  const go = (to: Riddle) => void nav.pushReplacement(riddleRoute(to, t.translate(to.title)));
+  const go = (to: Riddle) => {
+    announceShown(to);
+    void nav.pushReplacement(riddleRoute(to, t.translate(to.title)));
+  };
   const side = (to: Riddle | undefined, key: 'riddle_previous' | 'riddle_next', path: string) =>
     !to ? (
       <span />
