@@ -76,7 +76,7 @@ test.describe('rules page', () => {
 });
 
 test.describe('contribution page', () => {
-  test('a tap on the e-mail address launches a mailto link to exactly that address', async ({
+  test('a tap on the e-mail address launches a mail to exactly that address, with a subject and a template', async ({
     app,
     page,
   }) => {
@@ -107,7 +107,11 @@ test.describe('contribution page', () => {
     await link.tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
-      .toEqual([`mailto:${address}`]);
+      .toEqual([
+        `mailto:${address}?subject=${encodeURIComponent(en('contribute_mail_subject'))}&body=${encodeURIComponent(
+          en('contribute_mail_body').replace('%s', 'English').replace(/\n/g, '\r\n'),
+        )}`,
+      ]);
     await expect(dialog).toBeVisible();
   });
 });

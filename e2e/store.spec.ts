@@ -175,7 +175,7 @@ test.describe('the settings store in the browser', () => {
   });
 
   for (const [locale, code] of languages.map((l) => [`${l.code}-${l.country}`, l.code] as const)) {
-    test(`A second tab is refused while the first holds the store, and gets in once the first is gone (${locale})`, async ({
+    test(`A second tab is refused while the first holds the store, says so again when tried too soon, and gets in once the first is gone (${locale})`, async ({
       browser,
     }) => {
       const context = await browser.newContext({ ...PHONE, locale });
@@ -184,13 +184,18 @@ test.describe('the settings store in the browser', () => {
       await started(first);
       const second = await context.newPage();
       await second.goto(baseUrl());
-      const [locked, retry] = await Promise.all(
-        ['store_locked', 'store_locked_retry'].map(async (key) => (await table(baseUrl(), code))[key]),
+      const [locked, retry, still] = await Promise.all(
+        ['store_locked', 'store_locked_retry', 'store_locked_still'].map(
+          async (key) => (await table(baseUrl(), code))[key],
+        ),
       );
       // The screen speaks the browser's language, says what to do, and the document says which language it is.
       await second.getByText(locked!, { exact: true }).waitFor({ timeout: 15000 });
       await expect(second.locator('html')).toHaveAttribute('lang', code);
       await expect(second.getByRole('alert')).toHaveAttribute('lang', code);
+      // Tried while the first is still open, it says that the other tab still is.
+      await second.getByRole('button', { name: retry!, exact: true }).click();
+      await second.getByText(still!, { exact: true }).waitFor();
       await first.close();
       await second.getByRole('button', { name: retry!, exact: true }).click();
       await started(second);

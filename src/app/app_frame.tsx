@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   _AppLocalizationsDelegate,
   type AppLocalizations,
@@ -50,6 +50,7 @@ export function AppFrame({
   overlays,
   addresses,
   opensAddresses = () => false,
+  otherFragments = () => false,
 }: {
   home: () => ReactNode;
   startupNotice?: TranslationKey;
@@ -63,6 +64,8 @@ export function AppFrame({
    * run shows; that opens it itself once it is over.
    */
   opensAddresses?: () => boolean;
+  /** Fragments that are no page's address but are read by a view of their own, as a progress link is. */
+  otherFragments?: (hash: string) => boolean;
 }) {
   const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
   const [loaded, setLoaded] = useState<Table>(() => takeStartupTable(resolved));
@@ -108,15 +111,25 @@ export function AppFrame({
 
   // After the navigator has taken up the history it stands on (a reload on a page opens it again there).
   const ready = loaded !== null && 'table' in loaded;
+  const texts = useRef<AppLocalizations | undefined>(undefined);
+  texts.current = loaded && 'table' in loaded ? loaded.table : undefined;
   useEffect(() => {
     if (!ready) return;
     const open = () => {
-      if (opensAddresses()) navigator.openAddress(location.hash);
+      const hash = location.hash;
+      // An address that names nothing (mistyped, cut short, from another version) would otherwise stay
+      // in the address bar, and in every bookmark and reload, behind a home that says nothing of it.
+      if (hash.length > 1 && !otherFragments(hash) && !navigator.resolve(hash)) {
+        history.replaceState(history.state, '', `${location.pathname}${location.search}`);
+        if (texts.current) showNotice(texts.current.translate('address_unknown'), { durationMs: 5000 });
+        return;
+      }
+      if (opensAddresses()) navigator.openAddress(hash);
     };
     open();
     window.addEventListener('hashchange', open);
     return () => window.removeEventListener('hashchange', open);
-  }, [ready, opensAddresses, navigator]);
+  }, [ready, opensAddresses, otherFragments, navigator]);
 
   if (!loaded) return null;
   if ('error' in loaded) return <LoadError message={loaded.error} />;

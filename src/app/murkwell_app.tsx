@@ -8,6 +8,7 @@ import { useGameData } from '../model/use_game_data';
 import { noteFirstScreen } from '../platform/first_screen_hint';
 import { askToKeepData, noteStoreInMemory, readKeeping } from '../platform/persistent_storage';
 import { startServiceWorker } from '../platform/service_worker';
+import { isProgressFragment } from '../progress/progress_code';
 import { isSolvedKey } from '../progress/progress_state';
 import { settingsBox } from '../store/settings_box';
 import { watchWrites } from '../store/store';
@@ -57,6 +58,7 @@ function Frame({ home, trouble }: { home: () => ReactNode; trouble: StoreTrouble
       overlays={<ProgressLinkPrompt />}
       addresses={(t) => riddleAddresses(data, t)}
       opensAddresses={opensAddresses}
+      otherFragments={isProgressFragment}
       {...(trouble ? { startupNotice: troubleNotice[trouble] } : {})}
     />
   );
@@ -68,12 +70,12 @@ async function storeOpened(
   opening: Promise<SettingsStore>,
   reopen: () => Promise<SettingsStore>,
 ) {
-  for (let attempt = opening; ; attempt = reopen()) {
+  for (let attempt = opening, tries = 0; ; attempt = reopen(), tries++) {
     try {
       return await attempt;
     } catch (e) {
       if (!(e instanceof StoreLockedError)) throw e;
-      await new Promise<void>((retry) => root.render(<StoreLocked onRetry={retry} />));
+      await new Promise<void>((retry) => root.render(<StoreLocked onRetry={retry} tried={tries > 0} />));
     }
   }
 }

@@ -19,7 +19,9 @@ export function InitScreen() {
   const { safeArea } = useScreen();
   const t = useAppLocalizations();
   return (
-    <div className="init" style={{ background: '#151213' }}>
+    <main className="init" style={{ background: '#151213' }}>
+      {/* The logo is a drawing: its name is said here. */}
+      <h1 className="visually-hidden">Murkwell</h1>
       <div
         className="init-area"
         style={{
@@ -44,7 +46,7 @@ export function InitScreen() {
         </div>
         <_ContinueButton />
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -5,10 +5,12 @@ import { VelmoraEffect } from '../menu/velmora_effect';
 import { share } from '../platform/share';
 import { productUrl } from '../product';
 import { css, theme } from '../theme';
+import { usePressGate } from '../toolkit/press_gate';
 import { useNavigator } from '../toolkit/route_context';
 import type { ScrollController } from '../toolkit/scroll_controller';
 import { Icon } from '../widgets/icon';
 import { SettingsPage } from '../widgets/settings/settings_page';
+import { shareNotices } from '../widgets/share_notices';
 
 /** Whether the menu shows at scroll offset `p` of a list whose maximum offset is `m`. */
 export function menuVisible(p: number, m: number): boolean {
@@ -34,12 +36,15 @@ export function MenuSettings({ scrollController }: { scrollController: ScrollCon
       visibleRef.current = next;
       setVisible(next);
     };
-    return controller.addListener(scrollListener);
+    const stop = controller.addListener(scrollListener);
+    // A list that opens where it stood before a reload may start near its end.
+    scrollListener();
+    return stop;
   }, [controller]);
 
-  const onShare = () => {
-    void share({ text: productUrl(), title: 'Murkwell' }, t.translate('share_copied'));
-  };
+  // A second tap while the share sheet is up, or just after, is the same press.
+  const gate = usePressGate();
+  const onShare = gate.guard(() => share({ text: productUrl(), title: 'Murkwell' }, shareNotices(t)));
   const onSettings = () => {
     void nav.push(new VelmoraEffect(<SettingsPage />, t.translate('settings')));
   };

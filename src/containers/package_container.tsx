@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useGameData } from '../model/use_game_data';
 import { useAfterFirstFrame } from '../toolkit/after_first_frame';
 import { curves } from '../toolkit/animation';
@@ -8,6 +8,33 @@ import { Package } from '../widgets/package/package';
 import { packHeight } from '../widgets/package/ultimate_slider_generic';
 import { WelcomeSlider } from '../widgets/package/welcome_slider';
 import { MenuSettings } from './menu_settings';
+
+// Where the list stood when the tab last left this document: a reload, or a return to it that the
+// browser did not keep, opens the list there again, under whatever page was open. Only once per
+// document; a whole-app restart starts where its own home was.
+const offsetKey = 'murkwell.homeOffset';
+let placeRestored = false;
+
+function returning(): boolean {
+  const nav = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return nav?.type === 'reload' || nav?.type === 'back_forward';
+}
+
+function savedOffset(): number {
+  try {
+    const saved = Number(sessionStorage.getItem(offsetKey));
+    return Number.isFinite(saved) && saved > 0 ? saved : 0;
+  } catch {
+    // Storage refused (a sandboxed frame, blocked site data): the list starts at its top.
+    return 0;
+  }
+}
+
+function saveOffset(offset: number): void {
+  try {
+    sessionStorage.setItem(offsetKey, String(Math.round(offset)));
+  } catch {}
+}
 
 /** The home screen: one page per pack, then the welcome carousel, with the settings menu above. */
 export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) {
@@ -20,6 +47,15 @@ export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) 
   // The packs the window shows at the list's top are built with it; the rest as they come near.
   const screen = useScreen();
   const [shownAtStart] = useState(() => Math.ceil(screen.height / packHeight(screen)));
+
+  useLayoutEffect(() => {
+    const first = !placeRestored;
+    placeRestored = true;
+    if (first && !scrollToRules && returning()) scrollController.jumpTo(savedOffset());
+    const save = () => saveOffset(scrollController.offset);
+    window.addEventListener('pagehide', save);
+    return () => window.removeEventListener('pagehide', save);
+  }, [scrollController, scrollToRules]);
 
   useAfterFirstFrame(() => {
     if (!scrollToRules) return;

@@ -13,13 +13,20 @@ export interface ShareHost {
 
 export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'failed';
 
+/** What the player is told: that the text was copied instead, or that neither way was open. */
+export interface ShareNotices {
+  readonly copied: string;
+  readonly failed: string;
+}
+
 /**
  * Opens the system share sheet. Where there is none, or it refuses the request for any reason but
- * the player's own cancel, the text goes to the clipboard and `copiedNotice` says so.
+ * the player's own cancel, the text goes to the clipboard and `notices.copied` says so; where the
+ * clipboard refuses too, `notices.failed` says that, once.
  */
 export async function share(
   request: ShareRequest,
-  copiedNotice: string,
+  notices: ShareNotices,
   host: ShareHost = navigator,
 ): Promise<ShareOutcome> {
   // The share sheet must be asked before any await: it needs the tap's user activation.
@@ -32,12 +39,13 @@ export async function share(
     }
   }
   try {
-    if (!host.clipboard) return 'failed';
+    if (!host.clipboard) throw new Error('no clipboard');
     await host.clipboard.writeText(request.text);
   } catch {
+    showNotice(notices.failed);
     return 'failed';
   }
-  showNotice(copiedNotice);
+  showNotice(notices.copied);
   return 'copied';
 }
 

@@ -91,6 +91,11 @@ export function progressLink(appAddress: string, code: string): string {
   return `${base}#${fragmentKey}${code}`;
 }
 
+/** Whether an address fragment is a progress link's, whatever it holds. */
+export function isProgressFragment(hash: string): boolean {
+  return (hash.startsWith('#') ? hash.slice(1) : hash).startsWith(fragmentKey);
+}
+
 /**
  * The code in an address's fragment ("#progress=…"), or nothing when the fragment holds none. An
  * escape that does not decode (a lone "%", a cut or invalid UTF-8 sequence) is left as it stands:

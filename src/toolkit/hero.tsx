@@ -83,8 +83,10 @@ function flyHeroes({ from, to, duration }: RouteChange): void {
       fill: 'forwards',
     });
     flights.set(tag, flight);
+    const texts = flyTexts(fromEl, toEl, shuttle, a, b, { duration, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' });
     const stopMirror = mirrorCanvases(toEl, shuttle);
     const land = () => {
+      for (const t of texts) t.cancel();
       stopMirror();
       if (flights.get(tag) === flight) flights.delete(tag);
       fromEl.style.opacity = '';
@@ -94,6 +96,58 @@ function flyHeroes({ from, to, duration }: RouteChange): void {
     flight.onfinish = land;
     flight.oncancel = land;
   }
+}
+
+/**
+ * A text marked `data-hero-text` keeps the lines it lands with all through a flight: laid out at its
+ * landing width and size, it is scaled rather than reflowed or cut as the shuttle's box changes. It
+ * starts at the size the text had where it took off, made smaller where that would not fit the box it
+ * starts in, and, as both the box and the scale change by the same easing, it stays inside it.
+ */
+function flyTexts(
+  fromEl: HTMLElement,
+  toEl: HTMLElement,
+  shuttle: HTMLElement,
+  a: DOMRect,
+  b: DOMRect,
+  timing: KeyframeAnimationOptions,
+): Animation[] {
+  const landing = [...toEl.querySelectorAll<HTMLElement>('[data-hero-text]')];
+  const copies = [...shuttle.querySelectorAll<HTMLElement>('[data-hero-text]')];
+  const takeoff = [...fromEl.querySelectorAll<HTMLElement>('[data-hero-text]')];
+  if (landing.length !== copies.length) return [];
+  return landing.map((el, i) => {
+    const copy = copies[i]!;
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    const lines = textBox(el);
+    const to = Number.parseFloat(style.fontSize);
+    const from = takeoff[i] ? Number.parseFloat(getComputedStyle(takeoff[i]).fontSize) : to;
+    // The room the text has at the start: its landing box less what the shuttle's growth takes off it.
+    const room = box.width - (b.width - a.width);
+    const start = Math.min(from / to, lines > 0 && room > 0 ? room / lines : 1, 4);
+    Object.assign(copy.style, {
+      flex: 'none',
+      width: `${box.width}px`,
+      fontSize: style.fontSize,
+      whiteSpace: style.whiteSpace,
+      overflow: 'visible',
+      transformOrigin: 'left bottom',
+    });
+    return copy.animate([{ transform: `scale(${start})` }, { transform: 'scale(1)' }], {
+      ...timing,
+      fill: 'forwards',
+    });
+  });
+}
+
+/** How wide a text's widest line is. */
+function textBox(el: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  let widest = 0;
+  for (const r of range.getClientRects()) widest = Math.max(widest, r.width);
+  return widest;
 }
 
 /** Flies the heroes of every route the navigator pushes over another or pops back to. */

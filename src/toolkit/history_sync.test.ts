@@ -114,6 +114,31 @@ describe('history sync', () => {
     expect(guard).not.toHaveBeenCalled();
   });
 
+  it('a page replaced by another takes its entry and address; Back then closes it to the home', async () => {
+    const { nav, ticker } = setUp();
+    let settled = false;
+    void nav.push(route({ address: '#/riddle/a_a' })).then(() => {
+      settled = true;
+    });
+    ticker.advance(300);
+    const replaced = nav.pushReplacement(route({ address: '#/riddle/a_b' }));
+    ticker.advance(300);
+    await replaced;
+    expect(fake.entries.map((e) => e.url)).toEqual(['/murkwell/', '#/riddle/a_b']);
+    expect([fake.index, nav.depth, settled]).toEqual([1, 2, true]);
+    fake.history.go(-1);
+    await fake.settled();
+    expect([fake.index, nav.depth]).toEqual([0, 1]);
+  });
+
+  it('the home replaced leaves its entry as it is, an address waiting in it included', async () => {
+    fake = new FakeHistory(null, '/murkwell/#/riddle/c_d');
+    const nav = new NavigatorState(route({ opaque: true }), new FakeTicker(), new HistorySync(fake));
+    nav.attachHistory();
+    void nav.pushReplacement(route({ opaque: true }));
+    expect(fake.entries).toEqual([{ state: null, url: '/murkwell/#/riddle/c_d' }]);
+  });
+
   it('a restart unwinds the entries its predecessor pushed, and its navigator is not asked to pop', async () => {
     const first = setUp();
     void first.nav.push(route());

@@ -78,6 +78,17 @@ export class HistorySync {
     this.pushed(address);
   }
 
+  /** The top route was replaced by another: its entry now shows the new one's address. */
+  replaced(address?: string): void {
+    if (this.depth === 0) return;
+    const { history, location } = this.host;
+    history.replaceState(
+      { murkwellDepth: this.depth, ...(address ? { murkwellAddress: address } : {}) },
+      '',
+      address ?? `${location.pathname}${location.search}`,
+    );
+  }
+
   /** The app popped a route: take its history entry away without asking the route again. */
   popped(): void {
     if (this.depth === 0) return;

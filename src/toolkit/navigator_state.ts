@@ -147,11 +147,16 @@ export class NavigatorState {
     });
   }
 
-  /** Replaces the top route; resolves once the new one is in. */
+  /**
+   * Replaces the top route; resolves once the new one is in. A page replacing a page takes over its
+   * history entry, with its own address; the home's entry is left as it is.
+   */
   pushReplacement(route: Route): Promise<void> {
     if (this.entering) return Promise.resolve();
     const old = this.top();
-    const entry = this.entry(route, () => {}, null, false);
+    if (this.depth > 1) this.history.replaced(route.address);
+    // Closed later, the new page gives the focus back where the one it replaced would have.
+    const entry = this.entry(route, () => {}, old?.returnFocus ?? null, false);
     this.entries.push(entry);
     const shown = this.enter(entry);
     this.changed();
@@ -161,6 +166,7 @@ export class NavigatorState {
       if (old) {
         this.entries = this.entries.filter((e) => e !== old);
         old.animation.dispose();
+        old.settle(undefined);
       }
       this.entered();
     });

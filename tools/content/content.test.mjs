@@ -160,10 +160,11 @@ describe('riddle texts', () => {
   );
 });
 
-// A card on a 390 px phone is 300 px wide and insets its title row by 16 px on each side; a title that
-// overflows the 268 px left fades out at its end. The title is drawn at 25 px in the face recorded in
+// A card takes 80% of a small phone's width, at most 300 px, and insets its title row by 16 px on each
+// side: on a 360 px phone, the most common Android width, that leaves 288 - 32 = 256 px, and a title that
+// overflows them fades out at its end. The title is drawn at 25 px in the face recorded in
 // title_font.json (see title_metrics.mjs), with its kerning.
-const cardTitle = { width: 268, size: 25 };
+const cardTitle = { width: 256, size: 25 };
 const titleFont = JSON.parse(readFileSync(join(sourceDir, 'title_font.json'), 'utf8'));
 
 function titleWidth(text) {
@@ -191,7 +192,7 @@ describe('card titles', () => {
   });
 
   it.each(perLanguage(riddles.map((id) => `${id}_title`)))(
-    '%s %s fits a phone card without fading',
+    '%s %s fits a 360 px phone card without fading',
     (c, k) => {
       const title = tables[c][k] ?? '';
       expect(titleWidth(title), `${c}: ${title}`).toBeLessThanOrEqual(cardTitle.width);

@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { InPage, loadedTable } from '../../testing/test_views';
 import { ContributeDetail, contributionLink, linkHandler, mailRegex } from './contribute_detail';
 
+const mail = (query: string) => `mailto:riddles@murkwell.app?${query}`;
+
 describe('link handler', () => {
   it.each([
     ['an e-mail address', 'riddles@murkwell.app', 'mailto:riddles@murkwell.app'],
@@ -59,6 +61,23 @@ describe('link handler', () => {
     expect(() => linkHandler('riddles@murkwell.app', open)).not.toThrow();
   });
 
+  it.each([
+    ['plain words', { subject: 'A riddle', body: 'Title:\n\nLanguage: English\n' }],
+    [
+      'what would add a header or a recipient',
+      { subject: 'a&cc=evil@x.com', body: 'x\r\nbcc: evil@x.com?&=#%' },
+    ],
+    ['words of any language', { subject: 'Hádanka pre Murkwell', body: 'Názov: „Tieň“ 😀\n' }],
+  ])('a mail link carries a template of %s whole, as the only subject and body', (_, template) => {
+    const link = contributionLink('riddles@murkwell.app', template)!;
+    const url = new URL(link);
+    expect(url.protocol + url.pathname).toBe('mailto:riddles@murkwell.app');
+    expect([...url.searchParams.keys()]).toEqual(['subject', 'body']);
+    expect(url.searchParams.get('subject')).toBe(template.subject);
+    expect(url.searchParams.get('body')).toBe(template.body.replace(/\r?\n/g, '\r\n'));
+    expect(link).not.toMatch(/[+ \n]/);
+  });
+
   it('finds an address anywhere in the tapped text', () => {
     expect(mailRegex.test('write to riddles@murkwell.app today')).toBe(true);
     expect(mailRegex.test('murkwell.app')).toBe(false);
@@ -67,6 +86,8 @@ describe('link handler', () => {
 
 const texts = {
   contribute_title: 'Your riddles',
+  contribute_mail_subject: 'A riddle',
+  contribute_mail_body: 'Language: %s',
   contribute_description:
     'Send yours to riddles@murkwell.app, or read https://murkwell.app first.\nNo address here.\n' +
     'Not these: http://evil.example.com/a@b.com and a@b.com?bcc=evil@x.com&subject=x or javascript:alert(1)//x.com',
@@ -82,7 +103,7 @@ describe('ContributeDetail', () => {
     );
     const links = screen.getAllByRole('link');
     expect(links.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
-      ['riddles@murkwell.app', 'mailto:riddles@murkwell.app'],
+      ['riddles@murkwell.app', mail('subject=A%20riddle&body=Language%3A%20English')],
       ['https://murkwell.app', 'https://murkwell.app'],
       ['http://evil.example.com/a@b.com', 'http://evil.example.com/a@b.com'],
     ]);

@@ -1,17 +1,27 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { PackageModel } from '../../model/package';
 import { useGameData } from '../../model/use_game_data';
 import { useScreen } from '../../toolkit/screen';
 import { RiddleItem } from '../riddle/riddle_item';
+import { onShown } from '../riddle/riddle_shown';
 import { UltimateSliderGeneric } from './ultimate_slider_generic';
 
 /** A pack's riddle carousel; its cards follow the shared game data. */
 export function UltimateSlider({ pack, eager = false }: { pack: PackageModel; eager?: boolean }) {
   const { small } = useScreen();
   const t = useAppLocalizations();
+  const centreRequests = useCallback(
+    (centre: (index: number) => void) =>
+      onShown((riddle) => {
+        const i = pack.riddles.indexOf(riddle);
+        if (i >= 0) centre(i);
+      }),
+    [pack],
+  );
   return (
     <UltimateSliderGeneric
+      centreRequests={centreRequests}
       itemCount={pack.riddles.length}
       smallScreen={small}
       label={t.translate(pack.name)}

@@ -1,5 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { curves } from '../../toolkit/animation';
 import { fetchedOnce } from '../../toolkit/fetched_once';
 import { motion as sessionMotion } from '../../toolkit/motion';
@@ -165,6 +166,10 @@ function centreStep(index: number, current: number): -1 | 0 | 1 {
 // release to its page. A tap's one-page move is a timed tween of its own (`CarouselMotion`).
 const emblaDuration = 30;
 
+// A sideways wheel's travel that moves a card, and the pause that ends one wheel gesture.
+const wheelStep = 30;
+const wheelGestureGap = 180;
+
 // What makes a carousel's engine at once: the first press or focus that may move the carousel.
 const wakeEvents = ['pointerdown', 'touchstart', 'mousedown', 'focusin'] as const;
 
@@ -174,11 +179,14 @@ export function UltimateSliderGeneric({
   ultimateSlide,
   smallScreen,
   label,
+  centreRequests,
 }: {
   itemCount: number;
   ultimateSlide: UltimateSlide;
   smallScreen: boolean;
   label: string;
+  /** Where the carousel hears that a card should stand in the centre at once, out of sight beneath a page. */
+  centreRequests?: ((centre: (index: number) => void) => () => void) | undefined;
 }) {
   const [settings] = useState(() => carouselSettings(smallScreen));
   const [reducedMotion] = useState(() => sessionMotion().reduced);
@@ -187,6 +195,7 @@ export function UltimateSliderGeneric({
   const track = useRef<HTMLDivElement>(null);
   const [embla, setEmbla] = useState<EmblaCarouselType>();
   const makeEngine = useRef(() => {});
+  const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   // Only the cards on screen and next to them are built: a home list of many carousels would
@@ -285,12 +294,14 @@ export function UltimateSliderGeneric({
       const m = new CarouselMotion(api);
       motion.current = m;
       teardown = () => {
+        if (apiRef.current === api) apiRef.current = undefined;
         m.dispose();
         if (motion.current === m) motion.current = null;
         if (idle !== undefined) cancelIdle(idle);
         api.destroy();
       };
       setEmbla(api);
+      apiRef.current = api;
     };
     makeEngine.current = make;
     for (const type of wakeEvents) el.addEventListener(type, make, true);
@@ -303,6 +314,65 @@ export function UltimateSliderGeneric({
       teardown?.();
     };
   }, [buildNear, enlarge, reducedMotion]);
+
+  useEffect(() => {
+    if (!centreRequests) return;
+    let live = true;
+    const centre = (index: number) => {
+      makeEngine.current();
+      if (apiRef.current) apiRef.current.scrollTo(index, true);
+      else
+        void engine.load().then(() => {
+          if (!live) return;
+          makeEngine.current();
+          apiRef.current?.scrollTo(index, true);
+        });
+    };
+    const stop = centreRequests(centre);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [centreRequests]);
+
+  // A sideways wheel or trackpad swipe moves the carousel one card per gesture: a trackpad goes on
+  // sending the swipe's momentum for a while after the fingers lift, and all of it is that one gesture.
+  // Taken from the page, so the browser does not also read it as Back or Forward.
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    let travelled = 0;
+    let moved = false;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (e: WheelEvent) => {
+      if (Math.abs(e.deltaX) <= Math.abs(e.deltaY)) return;
+      e.preventDefault();
+      clearTimeout(quiet);
+      quiet = setTimeout(() => {
+        travelled = 0;
+        moved = false;
+      }, wheelGestureGap);
+      if (moved) return;
+      travelled += e.deltaMode === WheelEvent.DOM_DELTA_PIXEL ? e.deltaX : e.deltaX * 16;
+      if (Math.abs(travelled) < wheelStep) return;
+      moved = true;
+      const to = currentRef.current + Math.sign(travelled);
+      if (to < 0 || to >= itemCount) return;
+      makeEngine.current();
+      // An engine still on its way takes the move once it is here.
+      if (motion.current) motion.current.slideTo(to);
+      else
+        void engine.load().then(() => {
+          makeEngine.current();
+          motion.current?.slideTo(to);
+        });
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      clearTimeout(quiet);
+      el.removeEventListener('wheel', onWheel);
+    };
+  }, [itemCount]);
 
   // One callback per card for the carousel's life, and the cards' elements made only when a card is
   // built: a change of the centred card then re-renders the pages' frames, not every card in them.
@@ -334,13 +404,14 @@ export function UltimateSliderGeneric({
     if (!embla && track.current)
       track.current.style.transform = `translate3d(calc((100% - ${layout.basis}) / 2), 0px, 0px)`;
   }, [embla, layout.basis]);
+  const t = useAppLocalizations();
   return (
     // A group, not a second landmark: the pack page around it is the region of that name already.
     // biome-ignore lint/a11y/useSemanticElements: a carousel is no form field set
     <div
       role="group"
       className="slider"
-      aria-roledescription="carousel"
+      aria-roledescription={t.translate('a11y_carousel')}
       aria-label={label}
       // The pages take their sizes from here: one style for the carousel, none per page.
       style={{

@@ -16,7 +16,9 @@ import {
 } from '../../progress/progress_state';
 import { Modal } from '../../toolkit/modal';
 import { showNotice } from '../../toolkit/notice';
+import { type PressGate, usePressGate } from '../../toolkit/press_gate';
 import { subscribeSettings } from '../../util/settings';
+import { shareNotices } from '../share_notices';
 import { type PluralKey, plural } from './plural';
 import { loadProgressCodeDrawing, ProgressCodeView } from './progress_code_view';
 import { fileProblemText, mergedNotice } from './progress_texts';
@@ -47,9 +49,12 @@ export function ProgressSection() {
   const [open, setOpen] = useState<Open>({ kind: 'none' });
   const fileInput = useRef<HTMLInputElement>(null);
   const close = () => setOpen({ kind: 'none' });
+  // One gate for the section and its dialogs: the second tap of a double tap neither repeats an action
+  // nor lands on a button of the dialog the first tap opened.
+  const gate = usePressGate();
   const link = open.kind === 'code' ? progressLink(appAddress(), encodeProgress(solvedFlags())) : '';
 
-  const saveFile = () => {
+  const saveFile = gate.guard(() => {
     const blob = new Blob([writeProgressFile(solvedEntries())], { type: 'application/json' });
     const url = URL.createObjectURL(blob);
     const a = document.createElement('a');
@@ -60,7 +65,7 @@ export function ProgressSection() {
     a.remove();
     // The download has taken its copy once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(url), 0);
-  };
+  });
 
   const loadFile = async (file: File | undefined) => {
     if (!file) return;
@@ -90,13 +95,21 @@ export function ProgressSection() {
       <p className="progress-count">{plural(t, 'progress_count', count, riddleTitleKeys.length)}</p>
       {keeping && <p className="progress-keeping">{t.translate(keepingTexts[keeping])}</p>}
       <div className="progress-actions">
-        <button type="button" className="settings-action" onClick={() => setOpen({ kind: 'code' })}>
+        <button
+          type="button"
+          className="settings-action"
+          onClick={gate.guard(() => setOpen({ kind: 'code' }))}
+        >
           {t.translate('progress_show_code')}
         </button>
         <button type="button" className="settings-action" onClick={saveFile}>
           {t.translate('progress_save_file')}
         </button>
-        <button type="button" className="settings-action" onClick={() => fileInput.current?.click()}>
+        <button
+          type="button"
+          className="settings-action"
+          onClick={gate.guard(() => fileInput.current?.click())}
+        >
           {t.translate('progress_load_file')}
         </button>
         <input
@@ -105,13 +118,19 @@ export function ProgressSection() {
           accept="application/json,.json"
           hidden
           onChange={(e) => {
+            // A file was picked: the taps that opened the picker are over.
+            gate.release();
             const input = e.currentTarget;
             void loadFile(input.files?.[0]).finally(() => {
               input.value = '';
             });
           }}
         />
-        <button type="button" className="settings-action" onClick={() => setOpen({ kind: 'clear' })}>
+        <button
+          type="button"
+          className="settings-action"
+          onClick={gate.guard(() => setOpen({ kind: 'clear' }))}
+        >
           {t.translate('progress_start_over')}
         </button>
       </div>
@@ -125,22 +144,22 @@ export function ProgressSection() {
             <button
               type="button"
               className="modal-button"
-              onClick={() =>
-                void share({ text: link, title: 'Murkwell' }, t.translate('share_copied'), {
+              onClick={gate.guard(() =>
+                share({ text: link, title: 'Murkwell' }, shareNotices(t), {
                   clipboard: navigator.clipboard,
-                })
-              }
+                }),
+              )}
             >
               {t.translate('progress_copy_link')}
             </button>
             <button
               type="button"
               className="modal-button"
-              onClick={() => void share({ text: link, title: 'Murkwell' }, t.translate('share_copied'))}
+              onClick={gate.guard(() => share({ text: link, title: 'Murkwell' }, shareNotices(t)))}
             >
               {t.translate('a11y_share')}
             </button>
-            <button type="button" className="modal-button modal-primary" onClick={close}>
+            <button type="button" className="modal-button modal-primary" onClick={gate.guard(close)}>
               {t.translate('close')}
             </button>
           </>
@@ -169,6 +188,7 @@ export function ProgressSection() {
           );
         }}
         onCancel={close}
+        gate={gate}
       />
 
       <TakeOverModal
@@ -189,6 +209,7 @@ function ConfirmModal({
   confirm,
   onConfirm,
   onCancel,
+  gate,
 }: {
   open: boolean;
   title: string;
@@ -196,19 +217,27 @@ function ConfirmModal({
   confirm: string;
   onConfirm: () => void;
   onCancel: () => void;
+  /** Shared with the control that opened the question, so one double tap is one answer at most. */
+  gate?: PressGate | undefined;
 }) {
   const t = useAppLocalizations();
+  const own = usePressGate();
+  const pressed = gate ?? own;
   return (
     <Modal
       open={open}
       title={title}
-      onClose={onCancel}
+      // Escape is a key pressed on purpose, not a stray second tap.
+      onClose={() => {
+        pressed.release();
+        onCancel();
+      }}
       actions={
         <>
-          <button type="button" className="modal-button" onClick={onCancel}>
+          <button type="button" className="modal-button" onClick={pressed.guard(onCancel)}>
             {t.translate('cancel')}
           </button>
-          <button type="button" className="modal-button modal-primary" onClick={onConfirm}>
+          <button type="button" className="modal-button modal-primary" onClick={pressed.guard(onConfirm)}>
             {confirm}
           </button>
         </>
@@ -225,11 +254,13 @@ export function TakeOverModal({
   questionKey,
   onAdd,
   onCancel,
+  gate,
 }: {
   flags: readonly boolean[] | undefined;
   questionKey: PluralKey;
   onAdd: (flags: readonly boolean[]) => void;
   onCancel: () => void;
+  gate?: PressGate | undefined;
 }) {
   const t = useAppLocalizations();
   return (
@@ -240,6 +271,7 @@ export function TakeOverModal({
       confirm={t.translate('progress_add')}
       onConfirm={() => flags && onAdd(flags)}
       onCancel={onCancel}
+      gate={gate}
     />
   );
 }

@@ -26,10 +26,19 @@ export interface HeaderProps {
   eager?: boolean;
 }
 
-function headerSize(small: boolean, fullWidth: boolean, screenWidth: number) {
+// Below a page's header its text starts this far down.
+const textTop = 40;
+
+/**
+ * A card's size, or a page header's. In a window wider than it is tall (a desktop, a tablet on its side)
+ * a page's picture is cut down so that its text starts within the window's upper half, a line clear of it.
+ */
+export function headerSize(screen: { small: boolean; width: number; height: number }, fullWidth: boolean) {
+  const height = screen.small ? 500 : 700;
+  const wide = fullWidth && screen.width > screen.height;
   return {
-    width: fullWidth ? screenWidth : small ? 300 : 500,
-    height: small ? 500 : 700,
+    width: fullWidth ? screen.width : screen.small ? 300 : 500,
+    height: wide ? Math.max(240, Math.min(height, Math.floor(screen.height * 0.45) - textTop)) : height,
   };
 }
 
@@ -38,7 +47,7 @@ export function Header(props: HeaderProps) {
   const { title, picture, fullWidth, roundAllCorners, fade, solved } = props;
   const t = useAppLocalizations();
   const screen = useScreen();
-  const size = headerSize(screen.small, fullWidth, screen.width);
+  const size = headerSize(screen, fullWidth);
   const helpFade = Math.min(fade, props.helpFade ?? 1);
   const radius = roundAllCorners ? '16px' : '16px 16px 0 0';
   const fg = css(theme.text, fade);
@@ -122,21 +131,25 @@ export function Header(props: HeaderProps) {
   );
 }
 
-/** One line; when the title is too long it fades out at its end instead of wrapping. */
+/**
+ * A card's title is one line and fades out at its end when too long; a page's wraps, as the player's
+ * text size may make it wider than the page.
+ */
 function HeaderTitle({ title, color, role }: { title: string; color: string; role: 'card' | 'page' }) {
   const ref = useRef<HTMLSpanElement>(null);
   // Observed before the first paint: the observer reports in that same frame, so a long title is
   // never drawn unfaded first.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || role === 'page') return;
     // The class is set on the element itself: a re-render per card would cost more than the check.
     return watchOverflow(el, title, (overflows) => el.classList.toggle('header-title-fade', overflows));
-  }, [title]);
+  }, [title, role]);
   return (
     <span
       ref={ref}
       className="header-title"
+      data-hero-text=""
       style={{ color }}
       // A card's title is already the name of its button; a page's title heads the page.
       {...(role === 'card' ? { 'aria-hidden': true } : { role: 'heading', 'aria-level': 1 })}

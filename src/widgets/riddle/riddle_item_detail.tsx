@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { PageContent } from '../../menu/velmora_context';
 import { VelmoraEffect } from '../../menu/velmora_effect';
@@ -15,7 +15,7 @@ import { ShareRiddleButton } from './share_riddle_button';
 type Shown = 'description' | 'solution';
 
 /** A riddle's page: its picture block, the description or the solution, and the solved button. */
-export function RiddleItemDetail({ riddle }: { riddle: Riddle }) {
+export function RiddleItemDetail({ riddle, neighbours }: { riddle: Riddle; neighbours?: ReactNode }) {
   const t = useAppLocalizations();
   const { fade, popScreen } = VelmoraEffect.of();
   const [shownText, setShownText] = useState<Shown>('description');
@@ -44,6 +44,7 @@ export function RiddleItemDetail({ riddle }: { riddle: Riddle }) {
       <PageContent className="riddle-solved">
         <SolvedButton riddleKey={riddle.title} />
         <ShareRiddleButton riddle={riddle} />
+        {neighbours}
       </PageContent>
     </div>
   );

@@ -2,8 +2,10 @@ import { mdiShareVariant } from '@mdi/js';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { Riddle } from '../../model/riddle';
 import { share } from '../../platform/share';
+import { usePressGate } from '../../toolkit/press_gate';
 import { Icon } from '../icon';
 import { appAddress } from '../progress/progress_section';
+import { shareNotices } from '../share_notices';
 import { riddleAddress } from './riddle_route';
 
 /** What a shared riddle carries: its title, the riddle itself and its link; never the solution. */
@@ -18,14 +20,16 @@ export function riddleShare(
 /** "Share this riddle", under the riddle on its page. */
 export function ShareRiddleButton({ riddle }: { riddle: Riddle }) {
   const t = useAppLocalizations();
-  const onPress = () => {
+  const gate = usePressGate();
+  const onPress = gate.guard(() => {
     const request = riddleShare(
       t.translate(riddle.title),
       t.translate(riddle.description),
       `${appAddress()}${riddleAddress(riddle)}`,
     );
-    void share(request, t.translate('share_copied'));
-  };
+    // Without a share sheet the whole riddle is copied, not only its link.
+    return share(request, shareNotices(t, 'share_riddle_copied'));
+  });
   return (
     <button type="button" className="share-riddle" onClick={onPress}>
       <Icon path={mdiShareVariant} size={20} color="currentColor" />
