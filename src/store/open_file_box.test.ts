@@ -124,6 +124,13 @@ describe('opening a data file', () => {
       'text value is not valid UTF-8',
     ],
     ['an unknown value type', sealed([1, 1, 0x61, 5, 0, 0, 0, 0]), 'unknown value type 5'],
+    ['a key byte that is not ASCII', sealed([1, 2, 0x61, 0xe9, 3, 1]), 'key byte is not ASCII'],
+    ['an integer key and a byte after its value', sealed([0, 7, 0, 0, 0, 3, 1, 0]), 'bytes after the value'],
+    [
+      'a text value and a byte after it',
+      sealed([1, 1, 0x61, 4, 1, 0, 0, 0, 0x62, 0]),
+      'bytes after the value',
+    ],
   ])('treats a frame that checks out but has %s as damage', async (_, frame, reason) => {
     const files = await filesWith(new Uint8Array([...good, ...frame, ...encodeFrame('z', true)]));
     const log: string[] = [];
