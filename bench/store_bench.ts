@@ -145,6 +145,31 @@ async function putThroughput(label: string, keyOf: (i: number) => string, count:
   );
 }
 
+/**
+ * What durability costs: the same store and puts, each acknowledged once on the device (fdatasync,
+ * and the directory synced after a compaction's rename) beside each acknowledged once handed to the
+ * system. Reported as a cost, not held to a goal: the device decides it.
+ */
+async function durablePuts(count: number) {
+  const run = (durable: boolean) => async () => {
+    const dir = await scratch();
+    const box = await openFileBox(new NodeFiles({ durable }), dir, 'settingsBox', quiet);
+    const t = performance.now();
+    for (let i = 0; i < count; i++) await box.put(appKeys[i % appKeys.length]!, i % 2 === 0);
+    const ms = performance.now() - t;
+    await box.close();
+    await rm(dir, { recursive: true });
+    return ms;
+  };
+  const r = await sideBySide(run(false), run(true));
+  const per = (ms: number) => `${((ms / count) * 1000).toFixed(1)} µs`;
+  console.log(
+    `cost durable puts, ${count} puts one after another in Node: ${(r.mine / r.base).toFixed(2)}x, ` +
+      `${per(r.mine)} a put flushed to the device, ${per(r.base)} a put handed to the system unflushed ` +
+      `[store ${r.mine.toFixed(2)} ms, baseline (the same store, no fdatasync) ${r.base.toFixed(2)} ms]`,
+  );
+}
+
 /** About `mib` MiB of frames: the app's keys overwritten again and again, every tenth a short text. */
 function smallFrames(mib: number): Uint8Array {
   return megabytes(mib, (i) => {
@@ -412,7 +437,7 @@ async function browserPut() {
   }
 }
 
-// `npm run bench:store -- open compact` runs only those parts: put, open, compact, browser.
+// `npm run bench:store -- open compact` runs only those parts: put, durable, open, compact, browser.
 // SHOW_RUNS=1 prints every timed run beside the figures.
 const parts = process.argv.slice(2);
 const wanted = (part: string) => parts.length === 0 || parts.includes(part);
@@ -424,6 +449,7 @@ if (wanted('put')) {
     5000,
   );
 }
+if (wanted('durable')) await durablePuts(500);
 if (wanted('open'))
   for (const [label, content] of STORES) {
     const times: number[] = [];
