@@ -76,8 +76,13 @@ export class FakeIdb {
     const fake = this;
     return {
       indexedDB: { open: () => fake.open() } as unknown as IDBFactory,
-      bound: (lower, upper, lowerOpen = false, upperOpen = false) =>
-        new FakeRange(lower as Key, upper as Key, lowerOpen, upperOpen) as unknown as IDBKeyRange,
+      bound: (lower, upper, lowerOpen = false, upperOpen = false) => {
+        // As IndexedDB does: no range whose ends cross, or meet with either end open.
+        const c = compare(lower as Key, upper as Key);
+        if (c > 0 || (c === 0 && (lowerOpen || upperOpen)))
+          throw Object.assign(new Error('The range is empty.'), { name: 'DataError' });
+        return new FakeRange(lower as Key, upper as Key, lowerOpen, upperOpen) as unknown as IDBKeyRange;
+      },
       locks,
       now: () => fake.time,
       every(ms, task) {
@@ -246,7 +251,15 @@ class FakeTransaction {
       const r: FakeRequest = { result: undefined, onsuccess: null };
       this.requests.push(() => {
         r.result = op();
-        r.onsuccess?.();
+        try {
+          r.onsuccess?.();
+        } catch {
+          // As IndexedDB does: an exception in a handler aborts the transaction.
+          this.aborted = true;
+          this.error ??= Object.assign(new Error('Uncaught exception in event handler.'), {
+            name: 'AbortError',
+          });
+        }
       });
       return r;
     };

@@ -308,6 +308,8 @@ export class IdbFiles implements StoreFiles {
         if (record === undefined) return fail(notFound(path));
         const end = Math.min(record.size, position + length);
         const bytes = new Uint8Array(Math.max(0, end - position));
+        // IndexedDB refuses an empty range.
+        if (end <= 0) return done(bytes);
         onSuccess(
           tx.objectStore(CHUNKS).getAll(this.chunksOf(path, 0, end, true)) as IDBRequest<Chunk[]>,
           (chunks) => {
@@ -424,7 +426,7 @@ export class IdbFiles implements StoreFiles {
       const chunks = tx.objectStore(CHUNKS);
       onSuccess(files.get(path) as IDBRequest<FileRecord | undefined>, (record) => {
         if (record === undefined) return fail(notFound(path));
-        onSuccess(chunks.getAll(this.chunksOf(path, 0, length, true)) as IDBRequest<Chunk[]>, (before) => {
+        const cut = (before: Chunk[]) => {
           // The one chunk that runs across the cut keeps its part before it.
           for (const chunk of before)
             if (chunk.at + chunk.bytes.length > length)
@@ -434,7 +436,10 @@ export class IdbFiles implements StoreFiles {
               ]);
           chunks.delete(this.chunksOf(path, length));
           files.put({ size: length } satisfies FileRecord, path);
-        });
+        };
+        // IndexedDB refuses an empty range.
+        if (length === 0) cut([]);
+        else onSuccess(chunks.getAll(this.chunksOf(path, 0, length, true)) as IDBRequest<Chunk[]>, cut);
       });
     });
   }
