@@ -92,7 +92,18 @@ export class IdbFiles implements StoreFiles {
   private readonly leases = new Set<string>();
   private readonly owner = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
-  constructor(private readonly scope: IdbScope) {}
+  private readonly durability: 'strict' | 'relaxed';
+
+  /**
+   * @param options.durability 'relaxed' acknowledges a write before the device has it; only for
+   *   measuring what durability costs.
+   */
+  constructor(
+    private readonly scope: IdbScope,
+    options: { durability?: 'strict' | 'relaxed' } = {},
+  ) {
+    this.durability = options.durability ?? 'strict';
+  }
 
   private db(): Promise<IDBDatabase> {
     this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -129,7 +140,7 @@ export class IdbFiles implements StoreFiles {
     mode: IDBTransactionMode,
     stores: string[],
     body: Body<T>,
-    durability: 'strict' | 'relaxed' = 'strict',
+    durability: 'strict' | 'relaxed' = this.durability,
   ): Promise<T> {
     const db = await this.db();
     const fenced = mode === 'readwrite' && this.leases.size > 0;
