@@ -58,24 +58,31 @@ export class FakeIdb {
   transactions = 0;
   /** The stores each transaction wrote, in order: what a failing test names. */
   readonly log: string[] = [];
-  private ended = false;
+  /** Each page's number; a page that ended commits nothing more, even after a new one opened. */
+  private generation = 0;
+  private readonly endedPages = new Set<number>();
   private endedNow = () => {};
   /** Settles once the page has ended. */
   whenEnded: Promise<void> = new Promise((resolve) => (this.endedNow = resolve));
   private queue: Promise<void> = Promise.resolve();
   private time = 0;
+  /** The origin's notes between pages, as localStorage keeps them. */
+  readonly notes = new Map<string, string>();
+
+  get now(): number {
+    return this.time;
+  }
   readonly opened: FakeDatabase[] = [];
 
   /** A new page over the same data: the end of the last one is forgotten. */
   page(locks: IdbScope['locks'] = undefined): FakePage {
-    this.ended = false;
+    const generation = ++this.generation;
     this.whenEnded = new Promise((resolve) => (this.endedNow = resolve));
-    this.queue = Promise.resolve();
     const timers = new Set<{ ms: number; task: () => void; due: number }>();
     const leaving: (() => void)[] = [];
     const fake = this;
     return {
-      indexedDB: { open: () => fake.open() } as unknown as IDBFactory,
+      indexedDB: { open: () => fake.open(generation) } as unknown as IDBFactory,
       bound: (lower, upper, lowerOpen = false, upperOpen = false) => {
         // As IndexedDB does: no range whose ends cross, or meet with either end open.
         const c = compare(lower as Key, upper as Key);
@@ -91,6 +98,13 @@ export class FakeIdb {
         return () => timers.delete(timer);
       },
       onLeave: (task) => leaving.push(task),
+      notes: {
+        get: (name) => fake.notes.get(name) ?? null,
+        set: (name, value) => {
+          if (value === null) fake.notes.delete(name);
+          else fake.notes.set(name, value);
+        },
+      },
       tick(ms) {
         fake.time += ms;
         for (const t of timers)
@@ -112,18 +126,18 @@ export class FakeIdb {
 
   /** Ends the page now: nothing it has on its way commits. */
   end(): void {
-    this.ended = true;
+    this.endedPages.add(this.generation);
     this.endedNow();
   }
 
-  private open(): IDBOpenDBRequest {
+  private open(generation: number): IDBOpenDBRequest {
     const request = {} as {
       result: FakeDatabase;
       onupgradeneeded?: () => void;
       onsuccess?: () => void;
       onerror?: () => void;
     };
-    const db = new FakeDatabase(this);
+    const db = new FakeDatabase(this, generation);
     this.opened.push(db);
     request.result = db;
     later(() => {
@@ -138,8 +152,8 @@ export class FakeIdb {
     this.queue = this.queue.then(run);
   }
 
-  get isEnded(): boolean {
-    return this.ended;
+  hasEnded(generation: number): boolean {
+    return this.endedPages.has(generation);
   }
 
   /** A file's bytes as the back end laid them out, for tests to look at. */
@@ -184,7 +198,10 @@ class FakeDatabase {
   closed = false;
   onversionchange: (() => void) | null = null;
 
-  constructor(private readonly fake: FakeIdb) {}
+  constructor(
+    private readonly fake: FakeIdb,
+    readonly generation: number,
+  ) {}
 
   readonly objectStoreNames = { contains: (name: string) => this.fake.tables.has(name) };
 
@@ -202,7 +219,7 @@ class FakeDatabase {
     for (const name of names)
       if (!this.fake.tables.has(name))
         throw Object.assign(new Error(`No object store ${name}.`), { name: 'NotFoundError' });
-    const tx = new FakeTransaction(this.fake, names, mode);
+    const tx = new FakeTransaction(this.fake, names, mode, this.generation);
     this.fake.schedule(() => tx.run());
     return tx;
   }
@@ -228,6 +245,7 @@ class FakeTransaction {
     private readonly fake: FakeIdb,
     names: string[],
     readonly mode: IDBTransactionMode,
+    readonly generation: number,
   ) {
     this.names = names;
   }
@@ -299,16 +317,16 @@ class FakeTransaction {
   }
 
   async run(): Promise<void> {
-    if (this.fake.isEnded) return;
+    if (this.fake.hasEnded(this.generation)) return;
     for (const name of this.names) this.staged.set(name, new Map(this.fake.table(name)));
     // Each request's callback may make more requests; the transaction ends when none are left.
     while (this.requests.length > 0 && !this.aborted) {
       await new Promise<void>((resolve) => later(resolve));
-      if (this.fake.isEnded) return;
+      if (this.fake.hasEnded(this.generation)) return;
       this.requests.shift()!();
     }
     await new Promise<void>((resolve) => later(resolve));
-    if (this.fake.isEnded) return;
+    if (this.fake.hasEnded(this.generation)) return;
     this.done = true;
     const n = ++this.fake.transactions;
     this.fake.log.push([...this.wrote].join('+') || 'read');

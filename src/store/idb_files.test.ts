@@ -269,11 +269,19 @@ describe('the lock where the browser has no Web Locks', () => {
     const first = fake.page();
     const box = await open(fake, first);
     await box.put('firstTime', false);
-    if (leaves) first.leave();
+    if (leaves) {
+      first.leave();
+      // Its page ends with it: the transaction that gives the lease up never commits.
+      fake.end();
+    }
     if (lapses) fake.advance(LEASE_MS + 1);
     else first.tick(500);
     const second = fake.page();
-    const opening = open(fake, second);
+    const askedAt = fake.now;
+    let openedAt = Number.NaN;
+    const opening = open(fake, second).finally(() => {
+      openedAt = fake.now;
+    });
     // The second page waits out a lease the first may not have given up, then is refused.
     const waited = (async () => {
       for (let i = 0; i < 200; i++) {
@@ -294,11 +302,15 @@ describe('the lock where the browser has no Web Locks', () => {
       return;
     }
     const taken = (result as { box: Awaited<ReturnType<typeof open>> }).box;
+    // A page that left says so as it goes, even where its last transaction is cut off with it.
+    if (leaves) expect(openedAt - askedAt).toBeLessThan(LEASE_MS / 2);
     expect(taken.get('firstTime')).toBe(false);
     await taken.put('language_', 'sk-SK');
-    // The first page comes back: its renewal finds the store taken, and its writes are refused.
-    first.tick(1000);
-    await expect(box.put('firstTime', true)).rejects.toThrow(StoreLockedError);
+    if (lapses) {
+      // The first page wakes up: its renewal finds the store taken, and its writes are refused.
+      first.tick(1000);
+      await expect(box.put('firstTime', true)).rejects.toThrow(StoreLockedError);
+    }
     await taken.close();
     expect(entries(await open(fake))).toEqual(
       new Map<StoreKey, StoreValue>([

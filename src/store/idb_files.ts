@@ -55,6 +55,11 @@ export interface IdbScope {
   every(ms: number, task: () => void): () => void;
   /** Calls `task` as the page goes away. */
   onLeave(task: () => void): void;
+  /**
+   * A note between the origin's pages, written at once as a page goes away: which holder of a lease
+   * has left. A transaction begun then may be cut off with the page; the note is not.
+   */
+  notes: { get(name: string): string | null; set(name: string, value: string | null): void };
 }
 
 /** The page's own IndexedDB, or undefined where there is none. */
@@ -70,8 +75,26 @@ export function pageIdbScope(): IdbScope | undefined {
       return () => clearInterval(timer);
     },
     onLeave: (task) => addEventListener('pagehide', task),
+    notes: {
+      // Where the page may not keep notes, a lease left behind lapses by itself.
+      get: (name) => {
+        try {
+          return localStorage.getItem(name);
+        } catch {
+          return null;
+        }
+      },
+      set: (name, value) => {
+        try {
+          if (value === null) localStorage.removeItem(name);
+          else localStorage.setItem(name, value);
+        } catch {}
+      },
+    },
   };
 }
+
+const leftNote = (path: string) => `murkwell-store-left:${path}`;
 
 function named(name: string, message: string): Error {
   return Object.assign(new Error(message), { name });
@@ -269,11 +292,14 @@ export class IdbFiles implements StoreFiles {
         const leases = tx.objectStore(LEASES);
         onSuccess(leases.get(path) as IDBRequest<Lease | undefined>, (held) => {
           const now = this.scope.now();
-          if (held && held.owner !== this.owner && (renewing || held.until > now))
+          const left = held !== undefined && this.scope.notes.get(leftNote(path)) === held.owner;
+          if (held && held.owner !== this.owner && (renewing || (held.until > now && !left)))
             return fail(
               new StoreLockedError(`The store is already open in another tab or window (${path} is held).`),
             );
           leases.put({ owner: this.owner, until: now + LEASE_MS } satisfies Lease, path);
+          // Back from a page kept for going back to: no longer gone.
+          if (this.scope.notes.get(leftNote(path)) === this.owner) this.scope.notes.set(leftNote(path), null);
         });
       },
       renewing ? 'relaxed' : 'strict',
@@ -300,7 +326,9 @@ export class IdbFiles implements StoreFiles {
     // A page that goes away hands the store on at once instead of after the lease runs out; its
     // writes stay fenced, should it come back.
     this.scope.onLeave(() => {
-      if (held) giveUp().catch(() => {});
+      if (!held) return;
+      this.scope.notes.set(leftNote(path), this.owner);
+      giveUp().catch(() => {});
     });
     return {
       release: async () => {
