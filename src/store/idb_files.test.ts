@@ -77,6 +77,34 @@ describe('opening a data file kept in IndexedDB', () => {
   });
 });
 
+describe('opening after a compaction was cut off, in IndexedDB', () => {
+  const COMPACTION = '/settingsbox.compacting';
+  const live = new Uint8Array([...encodeFrame('a', true), ...encodeFrame('b', 'two')]);
+  const old = new Uint8Array([...encodeFrame('a', false), ...live]);
+  it.each([
+    ['neither file: an empty data file, no note', undefined, undefined, [], 0],
+    [
+      'a data file and a part of the compaction file: the data file',
+      old,
+      live.slice(0, 9),
+      [false, 'two'],
+      0,
+    ],
+    ['only the compaction file: taken over, with a note', undefined, live, [true, 'two'], 1],
+  ])('%s', async (_, data, compaction, values, notes) => {
+    const fake = new FakeIdb();
+    await (await open(fake)).close();
+    if (data) fake.setFile(DATA, data, [6]);
+    else fake.tables.get('files')!.delete(JSON.stringify(DATA));
+    if (compaction) fake.setFile(COMPACTION, compaction, [4]);
+    const log: string[] = [];
+    const box = await open(fake, undefined, log);
+    expect([box.get('a'), box.get('b')].filter((v) => v !== undefined)).toEqual(values);
+    expect([fake.file(COMPACTION), log.length]).toEqual([undefined, notes]);
+    expect(fake.file(DATA)).toBeDefined();
+  });
+});
+
 describe('puts kept in IndexedDB', () => {
   it('append the 21 bytes of a frame, and the puts of one task share one transaction', async () => {
     const fake = new FakeIdb();

@@ -143,6 +143,11 @@ describe('opening a data file', () => {
     );
     expect(files.read(DATA).length).toBe(good.length);
     expect(log).toEqual([expect.stringContaining(`${reason} at offset ${good.length}`)]);
+    // Repaired once: what is put next lands where the damage began and reads back with no more notes.
+    await box.put('c', 'three');
+    await box.close();
+    expect(entries(await openStore(files, log))).toEqual(entries(box));
+    expect(log).toHaveLength(1);
   });
 
   it('reads the later of two frames, counting the earlier one dead', async () => {
