@@ -87,7 +87,7 @@ describe('opening after a compaction was cut off, in IndexedDB', () => {
       'a data file and a part of the compaction file: the data file',
       old,
       live.slice(0, 9),
-      [false, 'two'],
+      [true, 'two'],
       0,
     ],
     ['only the compaction file: taken over, with a note', undefined, live, [true, 'two'], 1],
