@@ -148,6 +148,20 @@ describe('a batch the disk takes only part of', () => {
       expect(found, `room for ${budget} bytes`).toEqual([whole, length, expected, expected]);
     }
   }, 60_000);
+
+  it('refuses every put of a batch whose flush fails, and the next opening reads none of them', async () => {
+    const files = new MemoryFiles({ batched: true });
+    const box = await openStore(files);
+    await Promise.all(Array.from({ length: 70 }, (_, i) => box.put(riddle(i), true)));
+    const start = files.read(DATA).length;
+    files.faults.failFlushes = 1;
+    const results = await Promise.allSettled(Array.from({ length: 70 }, (_, i) => box.put(riddle(i), false)));
+    expect(new Set(results.map((r) => r.status))).toEqual(new Set(['rejected']));
+    expect(files.read(DATA).length).toBe(start);
+    await box.put('after', true);
+    await box.close();
+    expect(entries(await openStore(files))).toEqual(entries(box));
+  });
 });
 
 describe('compaction', () => {

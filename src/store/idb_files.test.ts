@@ -83,13 +83,7 @@ describe('opening after a compaction was cut off, in IndexedDB', () => {
   const old = new Uint8Array([...encodeFrame('a', false), ...live]);
   it.each([
     ['neither file: an empty data file, no note', undefined, undefined, [], 0],
-    [
-      'a data file and a part of the compaction file: the data file',
-      old,
-      live.slice(0, 9),
-      [true, 'two'],
-      0,
-    ],
+    ['a data file and a part of the compaction file: the data file', old, live.slice(0, 9), [true, 'two'], 0],
     ['only the compaction file: taken over, with a note', undefined, live, [true, 'two'], 1],
   ])('%s', async (_, data, compaction, values, notes) => {
     const fake = new FakeIdb();

@@ -167,7 +167,7 @@ export class IdbFiles implements StoreFiles {
   ): Promise<T> {
     const db = await this.db();
     const fenced = mode === 'readwrite' && this.leases.size > 0;
-    const names = fenced ? [...stores, LEASES] : stores;
+    const names = fenced ? [...new Set([...stores, LEASES])] : stores;
     return new Promise<T>((resolve, reject) => {
       let result: T | undefined;
       let failure: Error | undefined;

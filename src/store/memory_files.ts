@@ -17,6 +17,8 @@ export interface MemoryFaults {
    * batched files.
    */
   freeBytes: number | undefined;
+  /** This many flushes of batched files fail, as a device that reports an error would. */
+  failFlushes: number;
 }
 
 export interface MemoryFilesOptions {
@@ -75,6 +77,7 @@ export class MemoryFiles implements StoreFiles {
     endReadsAt: undefined,
     stalls: new Map(),
     freeBytes: undefined,
+    failFlushes: 0,
   };
   appends = 0;
 
@@ -142,7 +145,12 @@ export class MemoryFiles implements StoreFiles {
         }
         file.truncate(length);
       },
-      flush: () => {},
+      flush: () => {
+        if (this.faults.failFlushes > 0) {
+          this.faults.failFlushes--;
+          throw new Error('Injected failure of a flush.');
+        }
+      },
     };
     let pending: Pending | undefined;
     const batchedAppend = (bytes: Uint8Array) =>
