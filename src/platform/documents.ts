@@ -37,23 +37,36 @@ export function documentsFolder(): DocumentsFolder | undefined {
   if (!files) return idb ? inIndexedDb(idb) : undefined;
   // Without it the browser may evict the origin's files under storage pressure, progress included.
   navigator.storage.persist?.().catch(() => {});
-  const onFiles = fileHome(files, DOCUMENTS_DIRECTORY, log);
+  const onFiles: DocumentsFolder = {
+    home: fileHome(files, DOCUMENTS_DIRECTORY, log),
+    release: () => files.stop(),
+  };
+  return idb ? withFallback(onFiles, () => inIndexedDb(idb)) : onFiles;
+}
+
+/**
+ * Opens through `first`; where the browser refuses it its files (not where another tab holds them,
+ * nor where they are full or broken, which are the files' own state), gives `first` up and opens
+ * through the folder `then` makes.
+ */
+export function withFallback(first: DocumentsFolder, then: () => DocumentsFolder): DocumentsFolder {
   let fallback: DocumentsFolder | undefined;
   return {
     home: {
       open: async (name) => {
+        if (fallback) return fallback.home.open(name);
         try {
-          return await onFiles.open(name);
+          return await first.home.open(name);
         } catch (e) {
-          if (!idb || e instanceof StoreLockedError || troubleOf(e) !== 'refused') throw e;
-          files.stop();
-          fallback ??= inIndexedDb(idb);
+          if (e instanceof StoreLockedError || troubleOf(e) !== 'refused') throw e;
+          first.release();
+          fallback = then();
           return fallback.home.open(name);
         }
       },
     },
     release: () => {
-      files.stop();
+      first.release();
       fallback?.release();
     },
   };
