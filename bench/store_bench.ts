@@ -145,6 +145,31 @@ async function putThroughput(label: string, keyOf: (i: number) => string, count:
   );
 }
 
+/**
+ * What durability costs: the same store and puts, each acknowledged once on the device (fdatasync,
+ * and the directory synced after a compaction's rename) beside each acknowledged once handed to the
+ * system. Reported as a cost, not held to a goal: the device decides it.
+ */
+async function durablePuts(count: number) {
+  const run = (durable: boolean) => async () => {
+    const dir = await scratch();
+    const box = await openFileBox(new NodeFiles({ durable }), dir, 'settingsBox', quiet);
+    const t = performance.now();
+    for (let i = 0; i < count; i++) await box.put(appKeys[i % appKeys.length]!, i % 2 === 0);
+    const ms = performance.now() - t;
+    await box.close();
+    await rm(dir, { recursive: true });
+    return ms;
+  };
+  const r = await sideBySide(run(false), run(true));
+  const per = (ms: number) => `${((ms / count) * 1000).toFixed(1)} µs`;
+  console.log(
+    `cost durable puts, ${count} puts one after another in Node: ${(r.mine / r.base).toFixed(2)}x, ` +
+      `${per(r.mine)} a put flushed to the device, ${per(r.base)} a put handed to the system unflushed ` +
+      `[store ${r.mine.toFixed(2)} ms, baseline (the same store, no fdatasync) ${r.base.toFixed(2)} ms]`,
+  );
+}
+
 /** About `mib` MiB of frames: the app's keys overwritten again and again, every tenth a short text. */
 function smallFrames(mib: number): Uint8Array {
   return megabytes(mib, (i) => {
@@ -321,8 +346,77 @@ window.burst = async (count) => {
     at += bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24);
   return { size: bytes.length, frames, counted: box.deadCount, keys: keys.length, live };
 };
+// What acknowledging a put only once it is on the device costs, puts one after another: the
+// IndexedDB back end's strict transactions beside relaxed ones, and the worker's flush of its sync
+// handle beside none, each through the same code with only that step left out.
+import { IdbFiles, pageIdbScope } from '/src/store/idb_files.ts';
+import { openFileBox } from '/src/store/open_file_box.ts';
+window.durability = async (round, count) => {
+  const idb = async (durability) => {
+    const b = await openFileBox(new IdbFiles(pageIdbScope(), { durability }), '/bench-' + durability + round, 'settingsBox', () => {});
+    const t = performance.now();
+    for (let i = 0; i < count; i++) await b.put(${JSON.stringify(appKeys)}[i % ${appKeys.length}], i % 2 === 0);
+    const ms = performance.now() - t;
+    await b.close();
+    return ms;
+  };
+  const worker = new Worker(new URL('/bench/opfs_flush_worker.ts', location.href), { type: 'module' });
+  const frames = Array.from({ length: count }, (_, i) => encodeFrame(${JSON.stringify(appKeys)}[i % ${appKeys.length}], i % 2 === 0));
+  const opfs = (flush) => new Promise((resolve) => {
+    worker.onmessage = (e) => resolve(e.data);
+    worker.postMessage({ frames, flush, name: 'bench-flush.frames' });
+  });
+  // Each side goes first in every other round.
+  const r = {};
+  if (round % 2 === 0) { r.strict = await idb('strict'); r.relaxed = await idb('relaxed'); r.flushed = await opfs(true); r.unflushed = await opfs(false); }
+  else { r.relaxed = await idb('relaxed'); r.strict = await idb('strict'); r.unflushed = await opfs(false); r.flushed = await opfs(true); }
+  worker.terminate();
+  return r;
+};
 window.mode = mode;
 </script>`;
+
+/**
+ * The browser's side of what durability costs, in a profile kept on disk: the pages above run in a
+ * profile held in memory, where a flush reaches no device.
+ */
+async function durableInBrowser(port: number) {
+  const profile = await mkdtemp(join(tmpdir(), 'store-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
+  try {
+    const onDisk = await context.newPage();
+    await onDisk.goto(`http://localhost:${port}/store-bench.html`);
+    await onDisk.waitForFunction(() => (window as unknown as { mode?: string }).mode !== undefined);
+    const count = 300;
+    const durable: Record<string, number>[] = [];
+    for (let round = 0; round <= ROUNDS; round++) {
+      const r = await onDisk.evaluate(
+        ([round, count]) =>
+          (
+            window as unknown as { durability(r: number, n: number): Promise<Record<string, number>> }
+          ).durability(round, count),
+        [round, count] as const,
+      );
+      if (round > 0) durable.push(r);
+    }
+    const med = (k: string) => median(durable.map((r) => r[k]!));
+    const per = (ms: number) => `${((ms / count) * 1000).toFixed(0)} µs`;
+    for (const [what, on, off, onName, offName] of [
+      ['IndexedDB', 'strict', 'relaxed', 'strict durability', 'relaxed'],
+      ['worker sync handle', 'flushed', 'unflushed', 'flush() before the reply', 'no flush'],
+    ] as const)
+      console.log(
+        `cost durable puts, headless Chromium ${what} (profile on disk), ${count} puts one after another: ` +
+          `${(med(on) / med(off)).toFixed(2)}x, ${per(med(on))} a put with ${onName}, ${per(med(off))} ${offName}`,
+      );
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
 
 async function browserPut() {
   const server = await createServer({
@@ -383,6 +477,7 @@ async function browserPut() {
         r.mine / r.base <= 3,
       );
     }
+    await durableInBrowser(port);
     // A page of its own, whose origin's files hold nothing from the runs above.
     const fresh = await browser.newPage();
     await fresh.goto(`http://localhost:${port}/store-bench.html`);
@@ -412,7 +507,7 @@ async function browserPut() {
   }
 }
 
-// `npm run bench:store -- open compact` runs only those parts: put, open, compact, browser.
+// `npm run bench:store -- open compact` runs only those parts: put, durable, open, compact, browser.
 // SHOW_RUNS=1 prints every timed run beside the figures.
 const parts = process.argv.slice(2);
 const wanted = (part: string) => parts.length === 0 || parts.includes(part);
@@ -424,6 +519,7 @@ if (wanted('put')) {
     5000,
   );
 }
+if (wanted('durable')) await durablePuts(500);
 if (wanted('open'))
   for (const [label, content] of STORES) {
     const times: number[] = [];

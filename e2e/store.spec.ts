@@ -233,6 +233,47 @@ test.describe('progress survives', () => {
     });
   }
 
+  test('a solved flag across a reload, kept in IndexedDB where the page has no file system', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext(PHONE);
+    // As in WebKit embeddings without navigator.storage, and private windows that refuse it.
+    await context.addInitScript(() => {
+      delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+    });
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning' && /settings store|Store "/.test(m.text())) warnings.push(m.text());
+    });
+    await page.goto(baseUrl());
+    await page.locator('.continue-button').click({ timeout: 15000 });
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await solvedMark(page).click();
+    await expect(solvedMark(page)).toHaveAttribute('aria-checked', 'true');
+    await page.reload();
+    await started(page);
+    await expect(page.locator('.continue-button')).toHaveCount(0);
+    await expect(solvedMark(page)).toHaveAttribute('aria-checked', 'true');
+    const kept = await page.evaluate(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          const opened = indexedDB.open('murkwell-store');
+          opened.onerror = () => reject(opened.error);
+          opened.onsuccess = () => {
+            const read = opened.result.transaction('files').objectStore('files').get('/settingsbox.frames');
+            read.onsuccess = () => resolve((read.result as { size: number } | undefined)?.size ?? -1);
+          };
+        }),
+    );
+    // The frames of firstTime = false and of one solved flag, 21 and 40 bytes.
+    expect(kept).toBe(61);
+    expect(warnings).toEqual([]);
+    await context.close();
+  });
+
   test('a chosen language across a reload', async ({ browser }) => {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();

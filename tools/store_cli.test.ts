@@ -62,6 +62,38 @@ describe('the store inspector', () => {
     20_000,
   );
 
+  it.each([
+    ['a missing directory', ['mistyped', 'folder'], [], 1, false],
+    ['a missing directory with --create', ['new', 'folder'], ['--create'], 0, true],
+    ['--create before the command', ['made'], ['--create', '@'], 0, true],
+  ])(
+    'put into %s',
+    async (_, segments, flags, code, created) => {
+      const target = join(dir, ...segments);
+      const args = flags.includes('@')
+        ? [...flags.filter((f) => f !== '@'), 'put', target, 'firstTime', 'false']
+        : ['put', target, 'firstTime', 'false', ...flags];
+      const result = await cli(...args);
+      expect(result.code).toBe(code);
+      if (!created) {
+        expect(result.stderr).toContain(`no directory ${target}`);
+        await expect(stat(join(dir, segments[0]!))).rejects.toMatchObject({ code: 'ENOENT' });
+        return;
+      }
+      expect(new Uint8Array(await readFile(join(target, 'settingsbox.frames')))).toEqual(
+        encodeFrame('firstTime', false),
+      );
+    },
+    20_000,
+  );
+
+  it('put refuses --create on other commands, and a file in place of the directory', async () => {
+    expect((await cli('dump', dir, '--create')).code).toBe(2);
+    await writeFile(join(dir, 'plain'), '');
+    const refused = await cli('put', join(dir, 'plain'), 'firstTime', 'false');
+    expect([refused.code, refused.stderr]).toEqual([1, expect.stringContaining('is not a directory')]);
+  }, 20_000);
+
   it('shows integer key 5 and text key "5" apart, later frames winning and deletions removing', async () => {
     await writeFile(
       data(),

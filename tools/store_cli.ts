@@ -1,7 +1,7 @@
 // The store inspector for maintainers and support. `put` opens a store exactly as the app does, repair
 // and its log lines (on stderr) included. `dump` and `frames` only look: they read the file the app
 // would read, change nothing in it or around it, and report damage where the app would cut it off.
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { FileBox } from '../src/store/file_box.ts';
 import type { StoreKey } from '../src/store/frame.ts';
 import { storePaths } from '../src/store/names.ts';
@@ -17,10 +17,12 @@ const USAGE = `usage: npm run --silent store -- COMMAND DIR [ARGS]
   dump DIR              the entries of "${STORE}" as JSON: {"textKeys": {...}, "integerKeys": {...}}
   frames DIR            one line per frame: offset, length, key (text in quotes), value or "deleted"
   put DIR KEY VALUE     puts one entry under a text key; VALUE is JSON: true, false or a string
+    --create            lets put create DIR and its parents when missing
   paths DIR             the data, compaction and lock file paths, one a line
 dump and frames change nothing: they refuse a directory without a store, and where the file is
 damaged they show what comes before the damage, name its offset and reason on stderr and exit with
-status ${DAMAGED}. put opens the store as the app does and repairs a damaged file.`;
+status ${DAMAGED}. put opens the store as the app does and repairs a damaged file; it refuses a
+directory that does not exist unless given --create, so a mistyped one starts no store of its own.`;
 
 class UsageError extends Error {}
 
@@ -83,6 +85,16 @@ async function look(dir: string): Promise<{ frames: Frame[]; recovery: Recovery 
   }
 }
 
+async function mustBeDirectory(dir: string): Promise<void> {
+  const found = await stat(dir).catch((e: { code?: string }) => {
+    if (e.code === 'ENOENT') return undefined;
+    throw e;
+  });
+  if (!found)
+    throw new Error(`no directory ${dir}: put creates it only when given --create, so nothing was written.`);
+  if (!found.isDirectory()) throw new Error(`${dir} is not a directory; nothing was written.`);
+}
+
 function parseValue(text: string): StoreValue {
   let value: unknown;
   try {
@@ -103,7 +115,9 @@ async function main(args: string[]): Promise<void> {
     process.stdout.write(`${USAGE}\n`);
     return;
   }
-  const [command, dir, ...rest] = args;
+  const create = args.includes('--create');
+  const [command, dir, ...rest] = args.filter((a) => a !== '--create');
+  if (create && command !== 'put') throw new UsageError('Only "put" takes --create.');
   const want = (n: number) => {
     if (!dir || rest.length !== n) throw new UsageError(`"${command}" takes DIR${n ? ' KEY VALUE' : ''}.`);
   };
@@ -128,6 +142,7 @@ async function main(args: string[]): Promise<void> {
     case 'put': {
       want(2);
       const value = parseValue(rest[1]!);
+      if (!create) await mustBeDirectory(dir!);
       const box = await open(dir!);
       try {
         await box.put(rest[0]!, value);

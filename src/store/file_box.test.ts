@@ -117,6 +117,53 @@ describe('a failed append', () => {
   });
 });
 
+describe('a batch the disk takes only part of', () => {
+  // Seventy solved flags, then a Start over that clears them all in one task, on a disk with room
+  // for only part of it. Each put is acknowledged or refused; the opening after it must read the
+  // acknowledged ones and nothing else.
+  const riddle = (i: number) => `riddle_solved_card_${'abcdefg'[i % 7]}_${'abcdefghij'[i % 10]}_title`;
+  const frameBytes = encodeFrame(riddle(0), false).length;
+  const budgets = Array.from({ length: 70 * frameBytes - 1 }, (_, i) => i + 1);
+
+  it('keeps exactly the acknowledged puts for every budget that ends inside the batch', async () => {
+    for (const budget of budgets) {
+      const files = new MemoryFiles({ batched: true });
+      const box = await openStore(files);
+      await Promise.all(Array.from({ length: 70 }, (_, i) => box.put(riddle(i), true)));
+      const start = files.read(DATA).length;
+      files.faults.freeBytes = budget;
+      const results = await Promise.allSettled(
+        Array.from({ length: 70 }, (_, i) => box.put(riddle(i), false)),
+      );
+      const acknowledged = results.filter((r) => r.status === 'fulfilled').length;
+      const expected = new Map<StoreKey, StoreValue>();
+      for (let i = 0; i < 70; i++) expected.set(riddle(i), results[i]!.status !== 'fulfilled');
+      files.faults.freeBytes = undefined;
+      await box.close();
+      const reopened = await openStore(files);
+      const found = [acknowledged, files.read(DATA).length, entries(box), entries(reopened)];
+      const whole = Math.floor(budget / frameBytes);
+      // Past 60 replaced frames the batch's last acknowledged put compacts the file to its 70 live ones.
+      const length = whole > 60 ? 70 * frameBytes : start + whole * frameBytes;
+      expect(found, `room for ${budget} bytes`).toEqual([whole, length, expected, expected]);
+    }
+  }, 60_000);
+
+  it('refuses every put of a batch whose flush fails, and the next opening reads none of them', async () => {
+    const files = new MemoryFiles({ batched: true });
+    const box = await openStore(files);
+    await Promise.all(Array.from({ length: 70 }, (_, i) => box.put(riddle(i), true)));
+    const start = files.read(DATA).length;
+    files.faults.failFlushes = 1;
+    const results = await Promise.allSettled(Array.from({ length: 70 }, (_, i) => box.put(riddle(i), false)));
+    expect(new Set(results.map((r) => r.status))).toEqual(new Set(['rejected']));
+    expect(files.read(DATA).length).toBe(start);
+    await box.put('after', true);
+    await box.close();
+    expect(entries(await openStore(files))).toEqual(entries(box));
+  });
+});
+
 describe('compaction', () => {
   it.each([
     [60, false],

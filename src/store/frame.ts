@@ -174,6 +174,8 @@ export function scanFrame(
     if (at + TEXT_KEY_LENGTH_BYTES > end) return 'key past the end of the frame';
     const n = view.getUint8(at++);
     if (at + n > end) return 'key past the end of the frame';
+    // The writer takes ASCII keys only: a byte above it cannot come from an append of ours.
+    for (let i = at; i < at + n; i++) if (view.getUint8(i) > 0x7f) return 'key byte is not ASCII';
     scan.textKey = true;
     scan.keyAt = at;
     scan.keyLength = n;
@@ -185,12 +187,18 @@ export function scanFrame(
   scan.deletion = at === end;
   if (scan.deletion) return undefined;
   const valueType = view.getUint8(at++);
-  if (valueType === VALUE_BOOL) return at + BOOL_BYTES > end ? 'value past the end of the frame' : undefined;
+  // A value fills its frame up to the checksum, as the writer lays it out; bytes left over mean
+  // the frame is not one of ours.
+  if (valueType === VALUE_BOOL) {
+    if (at + BOOL_BYTES > end) return 'value past the end of the frame';
+    return at + BOOL_BYTES < end ? 'bytes after the value' : undefined;
+  }
   if (valueType === VALUE_TEXT) {
     if (at + TEXT_LENGTH_BYTES > end) return 'value past the end of the frame';
     const n = view.getUint32(at, true);
     at += TEXT_LENGTH_BYTES;
     if (at + n > end) return 'value past the end of the frame';
+    if (at + n < end) return 'bytes after the value';
     return validUtf8Of(view, at, at + n) ? undefined : 'text value is not valid UTF-8';
   }
   return `unknown value type ${valueType}`;

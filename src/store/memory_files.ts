@@ -1,3 +1,4 @@
+import { type AppendState, appendBatch, type PositionalFile } from './batch_append.ts';
 import { StoreLockedError } from './errors.ts';
 import { type DataHandle, type FileLock, inOrder, type StoreFiles, type WriteHandle } from './files.ts';
 
@@ -9,7 +10,26 @@ export interface MemoryFaults {
   endReadsAt: number | undefined;
   /** An append numbered here waits for its promise before it writes. */
   stalls: Map<number, Promise<void>>;
+  /**
+   * The free bytes left for data files to grow into, as under an origin's quota: a write that would
+   * grow a file past them puts down what fits and says how much, and from then on every write puts
+   * down nothing, growing or not, as Chromium's handle does, until a cut frees bytes again. Only on
+   * batched files.
+   */
+  freeBytes: number | undefined;
+  /** This many flushes of batched files fail, as a device that reports an error would. */
+  failFlushes: number;
 }
+
+export interface MemoryFilesOptions {
+  /**
+   * Appends made in one task are written together, as the browser's worker takes them, through the
+   * same batch writer; their faults are `freeBytes`'s, not the numbered ones.
+   */
+  batched?: boolean;
+}
+
+type Pending = { bytes: Uint8Array; resolve(offset: number): void; reject(error: Error): void }[];
 
 class MemoryFile {
   bytes = new Uint8Array(64);
@@ -52,8 +72,16 @@ export class MemoryFiles implements StoreFiles {
   private readonly store = new Map<string, MemoryFile>();
   private readonly directories = new Set<string>(['/']);
   private readonly locks = new Set<string>();
-  readonly faults: MemoryFaults = { failAppends: new Set(), endReadsAt: undefined, stalls: new Map() };
+  readonly faults: MemoryFaults = {
+    failAppends: new Set(),
+    endReadsAt: undefined,
+    stalls: new Map(),
+    freeBytes: undefined,
+    failFlushes: 0,
+  };
   appends = 0;
+
+  constructor(private readonly options: MemoryFilesOptions = {}) {}
 
   join(directory: string, name: string): string {
     return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
@@ -95,6 +123,59 @@ export class MemoryFiles implements StoreFiles {
     const check = () => {
       if (!open) throw new Error(`The file ${path} is closed.`);
     };
+    const state: AppendState = { position, cutPending: false };
+    let full = false;
+    const positional: PositionalFile = {
+      write: (bytes, at) => {
+        check();
+        const free = this.faults.freeBytes;
+        const room = free === undefined ? Number.POSITIVE_INFINITY : full ? 0 : file.size + free - at;
+        const fits = Math.max(0, Math.min(bytes.length, room));
+        if (fits < bytes.length) full = true;
+        const grows = Math.max(0, at + fits - file.size);
+        if (free !== undefined) this.faults.freeBytes = free - grows;
+        file.writeAt(bytes.subarray(0, fits), at);
+        return fits;
+      },
+      truncate: (length) => {
+        const free = this.faults.freeBytes;
+        if (free !== undefined && length < file.size) {
+          this.faults.freeBytes = free + file.size - length;
+          full = false;
+        }
+        file.truncate(length);
+      },
+      flush: () => {
+        if (this.faults.failFlushes > 0) {
+          this.faults.failFlushes--;
+          throw new Error('Injected failure of a flush.');
+        }
+      },
+    };
+    let pending: Pending | undefined;
+    const batchedAppend = (bytes: Uint8Array) =>
+      new Promise<number>((resolve, reject) => {
+        ++this.appends;
+        if (!pending) {
+          const batch: Pending = [];
+          pending = batch;
+          queueMicrotask(() => {
+            pending = undefined;
+            void queue(async () => {
+              const results = await appendBatch(
+                positional,
+                state,
+                batch.map((a) => a.bytes),
+              );
+              results.forEach((r, i) => {
+                if (typeof r === 'number') batch[i]!.resolve(r);
+                else batch[i]!.reject(r);
+              });
+            });
+          });
+        }
+        pending.push({ bytes, resolve, reject });
+      });
     return {
       size: async () => {
         check();
@@ -110,6 +191,7 @@ export class MemoryFiles implements StoreFiles {
         return file.bytes.slice(position, Math.max(position, end));
       },
       append: (bytes) => {
+        if (this.options.batched) return batchedAppend(bytes);
         const n = ++this.appends;
         return queue(async () => {
           check();
@@ -127,6 +209,8 @@ export class MemoryFiles implements StoreFiles {
         check();
         file.truncate(length);
         position = length;
+        state.position = length;
+        state.cutPending = false;
       },
       close: async () => {
         open = false;

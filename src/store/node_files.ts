@@ -210,8 +210,42 @@ function makeDirectoryNow(path: string): void {
   }
 }
 
-/** Files on the local file system. */
+/**
+ * Makes a rename last: the new name is on the device once its directory is. Where a directory cannot
+ * be opened or synced (Windows), the rename stands as the system keeps it.
+ */
+async function syncDirectory(path: string): Promise<void> {
+  let dir: import('node:fs/promises').FileHandle | undefined;
+  try {
+    dir = await open(path, 'r');
+  } catch {
+    return;
+  }
+  try {
+    await dir.sync();
+  } catch (e) {
+    if (!['EISDIR', 'EPERM', 'EINVAL', 'EBADF'].includes(code(e) ?? '')) throw e;
+  } finally {
+    await dir.close();
+  }
+}
+
+export interface NodeFilesOptions {
+  /**
+   * False: writes are acknowledged once handed to the system, not once on the device; only for
+   * measuring what durability costs.
+   */
+  durable?: boolean;
+}
+
+/** Files on the local file system. Every append and compaction is on the device before it is acknowledged. */
 export class NodeFiles implements StoreFiles {
+  private readonly durable: boolean;
+
+  constructor(options: NodeFilesOptions = {}) {
+    this.durable = options.durable ?? true;
+  }
+
   join(directory: string, name: string): string {
     return join(directory, name);
   }
@@ -236,6 +270,7 @@ export class NodeFiles implements StoreFiles {
 
   async rename(from: string, to: string): Promise<void> {
     await rename(from, to);
+    if (this.durable) await syncDirectory(dirname(to));
   }
 
   async lock(path: string): Promise<FileLock> {
@@ -267,7 +302,14 @@ export class NodeFiles implements StoreFiles {
       read,
       append: (bytes) =>
         queue(async () => {
-          await writeAll(fd, bytes, position);
+          try {
+            await writeAll(fd, bytes, position);
+            if (this.durable) await fd.datasync();
+          } catch (e) {
+            // What a failed write left past the append position would be read back as frames.
+            await fd.truncate(position).catch(() => {});
+            throw e;
+          }
           position += bytes.length;
           return position - bytes.length;
         }),
@@ -289,7 +331,14 @@ export class NodeFiles implements StoreFiles {
         position += bytes.length;
         await writeAll(fd, bytes, at);
       },
-      close: () => fd.close(),
+      close: async () => {
+        // The compaction file replaces the data file by its name: its bytes must be there first.
+        try {
+          if (this.durable) await fd.datasync();
+        } finally {
+          await fd.close();
+        }
+      },
     };
   }
 }

@@ -124,6 +124,13 @@ describe('opening a data file', () => {
       'text value is not valid UTF-8',
     ],
     ['an unknown value type', sealed([1, 1, 0x61, 5, 0, 0, 0, 0]), 'unknown value type 5'],
+    ['a key byte that is not ASCII', sealed([1, 2, 0x61, 0xe9, 3, 1]), 'key byte is not ASCII'],
+    ['an integer key and a byte after its value', sealed([0, 7, 0, 0, 0, 3, 1, 0]), 'bytes after the value'],
+    [
+      'a text value and a byte after it',
+      sealed([1, 1, 0x61, 4, 1, 0, 0, 0, 0x62, 0]),
+      'bytes after the value',
+    ],
   ])('treats a frame that checks out but has %s as damage', async (_, frame, reason) => {
     const files = await filesWith(new Uint8Array([...good, ...frame, ...encodeFrame('z', true)]));
     const log: string[] = [];
@@ -136,6 +143,11 @@ describe('opening a data file', () => {
     );
     expect(files.read(DATA).length).toBe(good.length);
     expect(log).toEqual([expect.stringContaining(`${reason} at offset ${good.length}`)]);
+    // Repaired once: what is put next lands where the damage began and reads back with no more notes.
+    await box.put('c', 'three');
+    await box.close();
+    expect(entries(await openStore(files, log))).toEqual(entries(box));
+    expect(log).toHaveLength(1);
   });
 
   it('reads the later of two frames, counting the earlier one dead', async () => {

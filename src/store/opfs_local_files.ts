@@ -1,6 +1,7 @@
 // The store's files in the origin-private file system, as the worker that owns them reaches them.
 // Sync access handles exist only in dedicated workers, and only one may be open per file across the
 // whole origin, which also makes them a lock between tabs.
+import { type AppendState, appendBatch, type PositionalFile, shortWrite } from './batch_append.ts';
 import { StoreLockedError } from './errors.ts';
 import { type DataHandle, type FileLock, inOrder, type StoreFiles, type WriteHandle } from './files.ts';
 
@@ -27,7 +28,7 @@ export interface OpfsScope {
 /** The data file, with the worker's batched append on top of what the store asks of it. */
 export interface OpfsDataHandle extends DataHandle {
   /** Writes each of `batch` in turn, giving its offset or why it failed; one failing stops none. */
-  appendBatch(batch: Uint8Array[]): Array<number | Error>;
+  appendBatch(batch: Uint8Array[]): Promise<Array<number | Error>>;
 }
 
 const named = (e: unknown, ...names: string[]) =>
@@ -38,24 +39,6 @@ function splitPath(path: string): { dirs: string[]; name: string } {
   const name = parts.pop();
   if (name === undefined) throw new TypeError(`Not a file path: "${path}".`);
   return { dirs: parts, name };
-}
-
-/**
- * Chromium does not throw when the origin's quota runs out: `write()` returns the file layer's
- * "no space" code (-8) as an unsigned count, 4294967288. That, or a count that stops short, is a
- * full device; any other count is storage that does not work.
- */
-const NO_SPACE = 2 ** 32 - 8;
-
-function shortWrite(written: number, length: number): Error {
-  const full = written === NO_SPACE || (written >= 0 && written < length);
-  const error = new Error(
-    full
-      ? `Wrote ${written === NO_SPACE ? 0 : written} of ${length} bytes: the quota has been exceeded.`
-      : `The file system reported ${written} bytes written of ${length}.`,
-  );
-  if (full) error.name = 'QuotaExceededError';
-  return error;
 }
 
 function writeAll(sync: SyncHandle, bytes: Uint8Array, at: number): void {
@@ -269,12 +252,17 @@ export class OpfsLocalFiles implements StoreFiles {
 }
 
 function dataHandle(sync: SyncHandle, size: number): OpfsDataHandle {
-  let position = size;
+  const state: AppendState = { position: size, cutPending: false };
   const queue = inOrder();
-  const appendOne = (bytes: Uint8Array): number => {
-    writeAll(sync, bytes, position);
-    position += bytes.length;
-    return position - bytes.length;
+  const file: PositionalFile = {
+    write: (bytes, at) => sync.write(bytes, { at }),
+    truncate: (length) => sync.truncate(length),
+    flush: () => sync.flush(),
+  };
+  const appendOne = async (bytes: Uint8Array): Promise<number> => {
+    const [result] = await appendBatch(file, state, [bytes]);
+    if (typeof result !== 'number') throw result;
+    return result;
   };
   return {
     size: async () => await sync.getSize(),
@@ -288,43 +276,14 @@ function dataHandle(sync: SyncHandle, size: number): OpfsDataHandle {
       const got = sync.read(bytes, { at });
       return got === length ? bytes : bytes.slice(0, got);
     },
-    append: (bytes) => queue(async () => appendOne(bytes)),
-    appendBatch(batch) {
-      // One write for the whole batch where it goes through: each write that grows the file costs
-      // Chromium a quota check, and a closing tab leaves the worker only moments.
-      if (batch.length > 1) {
-        const total = batch.reduce((n, b) => n + b.length, 0);
-        const joined = new Uint8Array(total);
-        let at = 0;
-        for (const b of batch) {
-          joined.set(b, at);
-          at += b.length;
-        }
-        try {
-          if (sync.write(joined, { at: position }) === total) {
-            const offsets = [];
-            for (const b of batch) {
-              offsets.push(position);
-              position += b.length;
-            }
-            return offsets;
-          }
-        } catch {
-          // Written one by one below, so each append fails or succeeds on its own.
-        }
-      }
-      return batch.map((bytes) => {
-        try {
-          return appendOne(bytes);
-        } catch (e) {
-          return e instanceof Error ? e : new Error(String(e));
-        }
-      });
-    },
-    truncate: async (length) => {
-      await sync.truncate(length);
-      position = length;
-    },
+    append: (bytes) => queue(() => appendOne(bytes)),
+    appendBatch: (batch) => queue(() => appendBatch(file, state, batch)),
+    truncate: (length) =>
+      queue(async () => {
+        await sync.truncate(length);
+        state.position = length;
+        state.cutPending = false;
+      }),
     close: async () => await sync.close(),
   };
 }

@@ -33,7 +33,7 @@ describe('a write that reports fewer bytes than it was given', () => {
     const frame = new Uint8Array(12);
     const data = await files.openData('/settingsbox.mwd');
     await expect(data.append(frame)).rejects.toMatchObject({ name });
-    const batch = data.appendBatch([frame, new Uint8Array(20)]);
+    const batch = await data.appendBatch([frame, new Uint8Array(20)]);
     expect(batch.map((r) => (r instanceof Error ? r.name : r))).toEqual([name, name]);
     const out = await files.createFile('/settingsbox.mwc');
     await expect(out.write(frame)).rejects.toMatchObject({ name });

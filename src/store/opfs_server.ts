@@ -65,10 +65,10 @@ export function serveStoreFiles(
       const bytes = await data(id).read(position, length);
       return { value: bytes, transfer: [bytes.buffer] };
     },
-    appendData: (id: number, batch: Uint8Array[]) =>
-      data(id)
-        .appendBatch(batch)
-        .map((r) => (typeof r === 'number' ? r : { name: r.name, message: r.message })),
+    appendData: async (id: number, batch: Uint8Array[]) =>
+      (await data(id).appendBatch(batch)).map((r) =>
+        typeof r === 'number' ? r : { name: r.name, message: r.message },
+      ),
     write: (id: number, bytes: Uint8Array) => get<WriteHandle>(id).write(bytes),
     truncate: (id: number, length: number) => data(id).truncate(length),
     close: async (id: number) => {
