@@ -44,9 +44,15 @@ function watchFlight(page: Page) {
           if (title) {
             seen = true;
             frames++;
-            const r = title.getBoundingClientRect();
+            // The letters' extent, not the element's: a one-line title's block is as wide as the page's
+            // header while its letters take a part of it. A card title too long for its card fades out
+            // inside its own box, by design.
+            const range = document.createRange();
+            range.selectNodeContents(title);
+            const text = range.getBoundingClientRect();
+            const own = title.getBoundingClientRect();
+            const r = { left: Math.max(text.left, own.left), right: Math.min(text.right, own.right) };
             const box = title.closest('.hero-shuttle')!.getBoundingClientRect();
-            // The title's own box: a card title too long for its card fades out inside it, by design.
             if (r.right > box.right + 0.5 || r.left < box.left - 0.5) cut++;
           }
           if (seen && !title) done({ frames, cut });
