@@ -324,6 +324,106 @@ test.describe('a finger drag from the left edge', () => {
   }
 });
 
+/** Records the page's scale on every painted frame from now on; `seen` answers them all. */
+async function sampleScale(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { scales: number[] };
+    w.scales = [];
+    const step = () => {
+      const body = document.querySelector('.velmora-body');
+      w.scales.push(body ? new DOMMatrix(getComputedStyle(body).transform).a : Number.NaN);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return {
+    seen: () => page.evaluate(() => (window as unknown as { scales: number[] }).scales.slice()),
+  };
+}
+
+/** A finger through the browser's input layer: down at `from`, through `path` (offsets from it), a frame between moves. */
+async function finger(page: Page, from: { x: number; y: number }, path: [number, number][], holdMs = 100) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (const [dx, dy] of path) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + dx, y: from.y + dy }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const line = (dx: number, dy: number, steps: number): [number, number][] =>
+  Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
+
+test.describe('a finger pull down from the top of a page', () => {
+  for (const [kind, titleKey, open] of pageKinds) {
+    test(`shrinks the ${kind} page by 1.0 for 300 px, throws it away from 90 px on, and springs back short of that`, async ({
+      app,
+    }) => {
+      const page = await app({ home: true });
+      const dialog = page.getByRole('dialog', { name: en(titleKey) });
+      const scroller = page.locator('.velmora-scroll');
+      const opened = async () => {
+        await open(page);
+        await expect(dialog).toBeVisible();
+        await expect(dialog).toHaveCSS('opacity', '1');
+      };
+      const from = { x: 200, y: 300 };
+
+      // Held at 60 px: the page stands at 0.8 for as long as the finger stays, then springs back.
+      await opened();
+      const held = await sampleScale(page);
+      await finger(page, from, line(0, 60, 6), 400);
+      await expect.poll(async () => (await held.seen()).at(-1)).toBe(1);
+      const heldFrames = await held.seen();
+      expect(Math.min(...heldFrames), 'the smallest scale of a 60 px pull').toBeCloseTo(0.8, 2);
+      expect(heldFrames.filter((s) => Math.abs(s - 0.8) < 0.005).length).toBeGreaterThan(5);
+      await expect(dialog).toBeVisible();
+
+      const pulls: [string, [number, number][]][] = [
+        ['slow', line(0, 120, 30)],
+        ['fast', line(0, 150, 3)],
+        ['diagonal', line(50, 130, 10)],
+      ];
+      for (const [how, path] of pulls) {
+        const frames = await sampleScale(page);
+        await finger(page, from, path);
+        await expect(dialog, `a ${how} pull throws the page away`).toHaveCount(0);
+        const seen = (await frames.seen()).filter((s) => !Number.isNaN(s));
+        // It shrank under the finger before it went, never growing back on the way.
+        expect(Math.min(...seen), `a ${how} pull shrinks the page`).toBeLessThan(0.95);
+        const down = seen.slice(0, seen.indexOf(Math.min(...seen)) + 1);
+        for (let i = 1; i < down.length; i++) expect(down[i]!).toBeLessThanOrEqual(down[i - 1]!);
+        await opened();
+      }
+
+      // A drag that begins with the page scrolled scrolls it and shrinks nothing.
+      const extent = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+      if (extent > 100) {
+        await scroller.evaluate((el) => {
+          el.scrollTop = 100;
+        });
+        const frames = await sampleScale(page);
+        await finger(page, from, line(0, 80, 8));
+        expect(await scroller.evaluate((el) => el.scrollTop)).toBeLessThan(60);
+        expect(Math.min(...(await frames.seen()))).toBe(1);
+        await expect(dialog).toBeVisible();
+        // Up from the top scrolls the content as ever.
+        await scroller.evaluate((el) => {
+          el.scrollTop = 0;
+        });
+        await finger(page, { x: 200, y: 600 }, line(0, -200, 10));
+        expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
+      }
+    });
+  }
+});
+
 test.describe('on a wide desktop window', () => {
   test.use({
     viewport: { width: 1280, height: 800 },

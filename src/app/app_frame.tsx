@@ -7,6 +7,7 @@ import {
 } from '../l10n/app_localizations';
 import { deviceLocale, type Locale, localeRule } from '../locales';
 import { flyHeroesOnRouteChanges } from '../toolkit/hero';
+import { watchInputModality } from '../toolkit/input_modality';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorState } from '../toolkit/navigator_state';
 import { NoticeHost, showNotice } from '../toolkit/notice';
@@ -71,6 +72,8 @@ export function AppFrame({
     flyHeroesOnRouteChanges(nav);
     return nav;
   });
+
+  useEffect(() => watchInputModality(), []);
 
   useEffect(() => {
     const onChange = () => setResolved(localeRule(deviceLocale()));
