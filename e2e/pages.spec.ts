@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { languageCodes } from '../src/catalogue.mjs';
-import { expect, glideEnded, packCarousel, still, table, test } from './fixtures';
+import { expect, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 const sk = table('sk');
@@ -166,7 +166,9 @@ test.describe('share button', () => {
 });
 
 test.describe('settings page', () => {
-  test('switching to Slovak restarts the app in Slovak and keeps every solved flag', async ({ app }) => {
+  test('switching to Slovak in a first session rebuilds the app in Slovak on the home, where it stood, with the settings page open, and keeps every solved flag', async ({
+    app,
+  }) => {
     const page = await app({ home: true });
     await scrollHome(page, 'top');
     const mark = (pack: number, name: string) =>
@@ -189,16 +191,63 @@ test.describe('settings page', () => {
     await expect(english).toHaveAttribute('aria-current', 'true');
     await expect(english).toHaveCSS('font-weight', '700');
     await expect(languages.nth(listed.indexOf('cs'))).toHaveCSS('color', 'rgb(240, 240, 241)');
+    const [offset, end] = await page
+      .locator('.home-list')
+      .evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
+    // What every painted frame shows from the tap on: a page over the home, never the welcome, and the
+    // home list where it stood.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        frames: { dialog: boolean; welcome: boolean; list: number | undefined; end: number | null }[];
+      };
+      w.frames = [];
+      const step = () => {
+        w.frames.push({
+          dialog: document.querySelector('[role="dialog"]') !== null,
+          welcome: document.querySelector('.continue-button') !== null,
+          list: document.querySelector('.home-list')?.scrollTop,
+          end: ((l) => l && l.scrollHeight - l.clientHeight)(document.querySelector('.home-list')),
+        });
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
     await languages.nth(listed.indexOf('sk')).tap();
 
-    // The launch began on the first-run screen, so the restarted app begins there too.
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: sk('go_to_rules') })).toBeVisible();
+    // The first run is over, so the rebuilt app comes back on the home, with the settings page open in Slovak.
     await expect(page.locator('html')).toHaveAttribute('lang', 'sk');
-    await page.getByRole('button', { name: sk('go_to_rules') }).tap();
-    await expect(page.locator('.pack-name').first()).toHaveText(sk('package_a'));
-    await glideEnded(page);
+    const slovak = page.getByRole('dialog', { name: sk('settings') });
+    await expect(slovak).toBeVisible();
+    await expect(slovak.locator('.settings-language').nth(listed.indexOf('sk'))).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await page.waitForTimeout(2500);
+    const frames = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            frames: { dialog: boolean; welcome: boolean; list: number | undefined; end: number | null }[];
+          }
+        ).frames,
+    );
+    expect(frames.filter((f) => !f.dialog).length, 'frames without the settings page').toBe(0);
+    expect(frames.filter((f) => f.welcome).length, 'frames of the welcome screen').toBe(0);
+    // The list stood at its end, where the settings menu shows; a pack's title may take another line in
+    // Slovak, so the end is where it stays.
+    expect(offset).toBe(end);
+    expect(frames.filter((f) => f.list !== f.end).length, 'frames with the home list off its end').toBe(0);
+    await expect(page.locator('.continue-button')).toHaveCount(0);
+
+    // Back closes the page onto the home, in Slovak and where it was.
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: sk('a11y_settings') })).toBeVisible();
+    expect(
+      await page.locator('.home-list').evaluate((el) => el.scrollTop - el.scrollHeight + el.clientHeight),
+    ).toBe(0);
     await scrollHome(page, 'top');
+    await expect(page.locator('.pack-name').first()).toHaveText(sk('package_a'));
     await expect(mark(0, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
     await expect(mark(1, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
     await expect(mark(2, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'false');

@@ -12,7 +12,7 @@ import { Navigator } from '../toolkit/navigator';
 import { NavigatorState } from '../toolkit/navigator_state';
 import { NoticeHost, showNotice } from '../toolkit/notice';
 import { pageRoute } from '../toolkit/page_route';
-import type { AddressResolver } from '../toolkit/route';
+import type { AddressResolver, Route } from '../toolkit/route';
 import { PortraitNotice } from '../widgets/portrait_notice';
 import { SaveFailureNotice } from '../widgets/save_failure_notice';
 
@@ -51,6 +51,7 @@ export function AppFrame({
   overlays,
   addresses,
   opensAddresses = () => false,
+  reopen,
 }: {
   home: () => ReactNode;
   startupNotice?: TranslationKey;
@@ -64,11 +65,17 @@ export function AppFrame({
    * run shows; that opens it itself once it is over.
    */
   opensAddresses?: () => boolean;
+  /**
+   * Pages shown over the home from the first frame, as they stood: those that were open when a
+   * language switch rebuilt the app. They need the table, which such a rebuild has read beforehand.
+   */
+  reopen?: (t: AppLocalizations) => Route[];
 }) {
   const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
   const [loaded, setLoaded] = useState<Table>(() => takeStartupTable(resolved));
   const [navigator] = useState(() => {
     const nav = new NavigatorState(pageRoute(home));
+    if (reopen && loaded && 'table' in loaded) for (const route of reopen(loaded.table)) nav.reopen(route);
     flyHeroesOnRouteChanges(nav);
     return nav;
   });

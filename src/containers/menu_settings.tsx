@@ -1,14 +1,13 @@
 import { mdiCog, mdiShareVariant } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { VelmoraEffect } from '../menu/velmora_effect';
 import { share } from '../platform/share';
 import { productUrl } from '../product';
 import { css, theme } from '../theme';
 import { useNavigator } from '../toolkit/route_context';
 import type { ScrollController } from '../toolkit/scroll_controller';
 import { Icon } from '../widgets/icon';
-import { SettingsPage } from '../widgets/settings/settings_page';
+import { settingsRoute } from '../widgets/settings/settings_page';
 
 /** Whether the menu shows at scroll offset `p` of a list whose maximum offset is `m`. */
 export function menuVisible(p: number, m: number): boolean {
@@ -41,7 +40,7 @@ export function MenuSettings({ scrollController }: { scrollController: ScrollCon
     void share({ text: productUrl(), title: 'Murkwell' }, t.translate('share_copied'));
   };
   const onSettings = () => {
-    void nav.push(new VelmoraEffect(<SettingsPage />, t.translate('settings')));
+    void nav.push(settingsRoute(t));
   };
 
   const icon = css(theme.text);

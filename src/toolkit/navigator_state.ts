@@ -127,6 +127,15 @@ export class NavigatorState {
     return true;
   }
 
+  /**
+   * Shows a route at once, entered, on the history entry a navigator before this one pushed for it:
+   * a page that was open when the app was rebuilt. Only before the navigator is shown.
+   */
+  reopen(route: Route): void {
+    this.entries.push(this.entry(route, () => {}, null, true));
+    this.changed();
+  }
+
   /** Shows a route on a history entry that is already there. */
   show(route: Route): void {
     const entry = this.entry(route, () => {}, document.activeElement, false);
