@@ -33,7 +33,10 @@ export function MenuSettings({ scrollController }: { scrollController: ScrollCon
       visibleRef.current = next;
       setVisible(next);
     };
-    return controller.addListener(scrollListener);
+    const off = controller.addListener(scrollListener);
+    // A list that came back where it stood (a language switch) may have scrolled before this listened.
+    scrollListener();
+    return off;
   }, [controller]);
 
   const onShare = () => {

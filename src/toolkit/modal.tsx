@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
  * How long a closing dialog stays in the top layer, fading: the second tap of a double tap that
  * closed it lands on the dialog rather than on the control that lies beneath.
  */
-export const modalClosing = 150;
+export const modalClosing = 200;
 
 // The dialogs shown, the last opened last; each answers the Back action by closing itself.
 const shown: (() => void)[] = [];
