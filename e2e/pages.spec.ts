@@ -75,6 +75,64 @@ test.describe('rules page', () => {
   });
 });
 
+test.describe('rules page in the hand', () => {
+  test('its close icon takes a tap from its first frame, and the card grows into the page and flies back', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await expect(welcomeCard(page, 0)).toHaveAttribute('aria-current', 'true');
+    await still(page, welcomeCard(page, 0));
+    // Every frame from the page's arrival: whether the close icon is what a finger on it would touch, and
+    // whether a card is in flight.
+    await page.evaluate(() => {
+      const w = window as unknown as { frames: { hit: boolean; flying: boolean }[] };
+      w.frames = [];
+      const step = () => {
+        const close = document.querySelector<HTMLElement>('.rules-top .icon-button');
+        if (close) {
+          const r = close.getBoundingClientRect();
+          const at = document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          w.frames.push({
+            hit: at.some((el) => close.contains(el)),
+            flying: document.querySelector('.hero-shuttle') !== null,
+          });
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await tapCard(page, 0, 0.5);
+    const dialog = page.getByRole('dialog', { name: en('rules_title') });
+    await expect(dialog).toBeVisible();
+    await expect(page.locator('.route-barrier')).toHaveCount(0);
+    const frames = await page.evaluate(
+      () => (window as unknown as { frames: { hit: boolean; flying: boolean }[] }).frames,
+    );
+    expect(frames.filter((f) => !f.hit).length, 'frames in which the close icon takes no tap').toBe(0);
+    expect(
+      frames.some((f) => f.flying),
+      'the card flies into the page',
+    ).toBe(true);
+
+    // 50 ms after the page has come in, a tap on the close icon closes it, and the card flies home.
+    await page.waitForTimeout(50);
+    const close = (await dialog.getByRole('button', { name: en('a11y_close') }).boundingBox())!;
+    const flights = page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const watch = new MutationObserver(() => {
+            if (document.querySelector('.hero-shuttle')) done(true);
+          });
+          watch.observe(document.body, { childList: true });
+          setTimeout(() => done(false), 2000);
+        }),
+    );
+    await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
+    expect(await flights, 'the card flies back').toBe(true);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
 test.describe('contribution page', () => {
   test('a tap on the e-mail address launches a mailto link to exactly that address', async ({
     app,
@@ -162,6 +220,80 @@ test.describe('share button', () => {
     await expect(page.getByRole('status')).toHaveText(en('share_copied'));
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(new URL('.', page.url()).href);
     await expect(page.getByRole('status')).toHaveText('', { timeout: 5000 });
+  });
+});
+
+test.describe('a side card', () => {
+  test('is one target: a tap on its corner solved mark only slides it in', async ({ app }) => {
+    const page = await app({ home: true });
+    await scrollHome(page, 'top');
+    const carousel = packCarousel(page, 0);
+    const side = carousel.locator('.slider-page').nth(1);
+    const mark = side.getByRole('checkbox', { name: en('a11y_solved') });
+    const count = page.locator('.pack').first().locator('.pack-progress');
+    await expect(count).toContainText('0/10');
+    const box = (await mark.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    const right = Math.min(width - 1, box.x + box.width);
+    expect(right - box.x, 'the mark shows beside the centred card').toBeGreaterThan(4);
+    await page.touchscreen.tap((box.x + right) / 2, box.y + box.height / 2);
+    await expect(side).toHaveAttribute('aria-current', 'true');
+    await expect(mark).toHaveAttribute('aria-checked', 'false');
+    await expect(count).toContainText('0/10');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Centred, the mark is the mark.
+    await still(page, side);
+    await mark.tap();
+    await expect(mark).toHaveAttribute('aria-checked', 'true');
+    await expect(count).toContainText('1/10');
+  });
+});
+
+test.describe('a page shrinking away', () => {
+  test('shows what lies beneath it through its ground from the first frame, closed by the icon or an edge drag', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await scrollHome(page, 'top');
+    const title = en('card_a_a_title');
+    const dialog = page.getByRole('dialog', { name: title });
+    const open = async () => {
+      await packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title }).tap();
+      await expect(dialog).toHaveCSS('opacity', '1');
+      await expect(page.locator('.route-barrier')).toHaveCount(0);
+      await page.evaluate(() => {
+        const w = window as unknown as { dark: number; shrunk: number };
+        w.dark = 0;
+        w.shrunk = 0;
+        const step = () => {
+          const body = document.querySelector('.velmora-body');
+          const box = document.querySelector('.velmora-box');
+          if (!body || !box) return;
+          if (new DOMMatrix(getComputedStyle(body).transform).a < 1) {
+            w.shrunk++;
+            if (
+              getComputedStyle(box).backgroundImage !== 'none' ||
+              getComputedStyle(box).backgroundColor !== 'rgba(0, 0, 0, 0)'
+            )
+              w.dark++;
+          }
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    };
+    for (const how of ['the close icon', 'an edge drag']) {
+      await open();
+      if (how === 'the close icon') await dialog.getByRole('button', { name: en('a11y_close') }).tap();
+      else await fingerDrag(page, { x: 20, y: 400 }, 200, 0, 12);
+      await expect(dialog).toHaveCount(0);
+      const { dark, shrunk } = await page.evaluate(() => {
+        const w = window as unknown as { dark: number; shrunk: number };
+        return { dark: w.dark, shrunk: w.shrunk };
+      });
+      expect(shrunk, `frames of the page shrinking, by ${how}`).toBeGreaterThan(2);
+      expect(dark, `frames with a shrunken page's ground drawn, by ${how}`).toBe(0);
+    }
   });
 });
 
