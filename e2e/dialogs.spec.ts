@@ -35,7 +35,7 @@ async function openDialog(page: Page, settings: Locator, opener: string, title: 
 }
 
 /** Touches through the browser's input layer: each gesture a list of points, one frame apart. */
-async function touch(page: Page, gestures: { x: number; y: number }[][], gapMs = 16) {
+async function touch(page: Page, gestures: { x: number; y: number }[][]) {
   const cdp = await page.context().newCDPSession(page);
   for (const points of gestures) {
     const [first, ...rest] = points;
@@ -45,7 +45,23 @@ async function touch(page: Page, gestures: { x: number; y: number }[][], gapMs =
       await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(gapMs);
+    await page.waitForTimeout(16);
+  }
+  await cdp.detach();
+}
+
+/**
+ * Two finger taps `gap` ms apart. The times ride on the events: a busy page takes a while to answer the
+ * first tap, and waiting for it would send the second far later than the finger made it.
+ */
+async function doubleTap(page: Page, at: { x: number; y: number }, gap: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  for (let i = 0; i < 2; i++) {
+    const t = t0 + (i * gap) / 1000;
+    if (i > 0) await page.waitForTimeout(gap);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at], timestamp: t });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.01 });
   }
   await cdp.detach();
 }
@@ -99,51 +115,59 @@ test.describe('a dialog over the settings page', () => {
     });
   }
 
-  test('a second tap on a closing dialog reaches nothing beneath it', async ({ app }) => {
-    const page = await app({ home: true });
-    const settings = await openSettings(page);
-    const normal = settings.getByRole('radio', { name: en('text_size_normal') });
-    await expect(normal).toBeChecked();
-    // Counts every click that lands outside a dialog from here on.
-    await page.evaluate(() => {
-      const w = window as unknown as { beneath: string[] };
-      w.beneath = [];
-      document.addEventListener(
-        'click',
-        (e) => {
-          const inDialog = (e.target as Element).closest('dialog') !== null;
-          if (!inDialog) w.beneath.push((e.target as Element).outerHTML.slice(0, 80));
-        },
-        { capture: true },
-      );
-    });
-    for (const [opener, title] of dialogs) {
-      const dialog = await openDialog(page, settings, opener, title);
-      // Close on the code, Cancel on the question: the button that leaves everything as it was.
-      const leave = dialog.getByRole('button', {
-        name: opener === 'progress_show_code' ? en('close') : en('cancel'),
+  for (const slowdown of [1, 4]) {
+    test(`a second tap on a closing dialog reaches nothing beneath it (CPU ${slowdown}x slower)`, async ({
+      app,
+    }) => {
+      const page = await app({ home: true });
+      const settings = await openSettings(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const normal = settings.getByRole('radio', { name: en('text_size_normal') });
+      await expect(normal).toBeChecked();
+      // Counts every click that lands outside a dialog from here on.
+      await page.evaluate(() => {
+        const w = window as unknown as { beneath: string[] };
+        w.beneath = [];
+        document.addEventListener(
+          'click',
+          (e) => {
+            const inDialog = (e.target as Element).closest('dialog') !== null;
+            if (!inDialog) w.beneath.push((e.target as Element).outerHTML.slice(0, 80));
+          },
+          { capture: true },
+        );
       });
-      const box = (await leave.boundingBox())!;
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      for (const gap of [60, 120]) {
-        await page.evaluate(() => {
-          (window as unknown as { beneath: string[] }).beneath = [];
+      for (const [opener, title] of dialogs) {
+        const dialog = await openDialog(page, settings, opener, title);
+        // Close on the code, Cancel on the question: the button that leaves everything as it was.
+        const leave = dialog.getByRole('button', {
+          name: opener === 'progress_show_code' ? en('close') : en('cancel'),
         });
-        await touch(page, [[at], [at]], gap);
+        const box = (await leave.boundingBox())!;
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        for (const gap of [60, 120]) {
+          await page.evaluate(() => {
+            (window as unknown as { beneath: string[] }).beneath = [];
+          });
+          await doubleTap(page, at, gap);
+          await expect(dialog).toHaveCount(0);
+          await page.waitForTimeout(300);
+          expect(
+            await page.evaluate(() => (window as unknown as { beneath: string[] }).beneath),
+            `taps ${gap} ms apart on "${en(title)}"`,
+          ).toEqual([]);
+          await openDialog(page, settings, opener, title);
+        }
+        await page.keyboard.press('Escape');
         await expect(dialog).toHaveCount(0);
-        await page.waitForTimeout(300);
-        expect(
-          await page.evaluate(() => (window as unknown as { beneath: string[] }).beneath),
-          `taps ${gap} ms apart on "${en(title)}"`,
-        ).toEqual([]);
-        await openDialog(page, settings, opener, title);
       }
-      await page.keyboard.press('Escape');
-      await expect(dialog).toHaveCount(0);
-    }
-    await expect(normal).toBeChecked();
-    await expect(settings).toBeVisible();
-  });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+      await expect(normal).toBeChecked();
+      await expect(settings).toBeVisible();
+    });
+  }
 
   test('primary buttons read at 4.5:1 or more, and a dialog opened by a finger shows no focus ring until a key is pressed', async ({
     app,

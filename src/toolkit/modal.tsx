@@ -9,6 +9,43 @@ export const modalClosing = 200;
 // The dialogs shown, the last opened last; each answers the Back action by closing itself.
 const shown: (() => void)[] = [];
 
+// Every event of a pointer gesture, the compatibility touch and mouse events and the click included.
+const gestureEvents = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'mousedown',
+  'mouseup',
+  'click',
+] as const;
+
+/** Until when, on the clock of input events' `timeStamp`, a gesture that begins is dropped. */
+let closingUntil = Number.NEGATIVE_INFINITY;
+let gateInstalled = false;
+
+/**
+ * Drops every gesture that began while a dialog was closing, by the event's own time: a busy page may
+ * dispatch the second tap of a double tap after the dialog has gone, onto the control beneath it.
+ */
+function gateGesturesWhileClosing(): void {
+  if (gateInstalled || typeof window === 'undefined') return;
+  gateInstalled = true;
+  let dropping = false;
+  const onEvent = (e: Event) => {
+    if (e.type === 'pointerdown') dropping = e.timeStamp < closingUntil;
+    // A click from the keyboard (detail 0) belongs to no gesture.
+    if (!dropping || (e.type === 'click' && (e as MouseEvent).detail === 0)) return;
+    e.stopPropagation();
+    if (e.type === 'click' || e.type === 'touchend') e.preventDefault();
+  };
+  for (const type of gestureEvents) window.addEventListener(type, onEvent, { capture: true });
+}
+
 /**
  * The Back action's first taker: closes the topmost dialog (one that is already closing only holds
  * the action) and answers true, or answers false when no dialog is shown.
@@ -68,6 +105,7 @@ export function Modal({
   // Gone with its page: nothing of it stays registered or in the top layer.
   useEffect(() => {
     alive.current = true;
+    gateGesturesWhileClosing();
     const d = ref.current;
     return () => {
       alive.current = false;
@@ -93,6 +131,7 @@ export function Modal({
         const holding = () => {};
         if (at >= 0) shown.splice(at, 1, holding);
         setClosing(true);
+        closingUntil = Math.max(closingUntil, performance.now() + modalClosing);
         const finish = () => {
           clearTimeout(timer);
           d.removeEventListener('close', finish);
