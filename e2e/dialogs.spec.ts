@@ -239,6 +239,14 @@ test.describe('on a 320 x 568 phone', () => {
           ),
           `the title "${t(title)}" is whole`,
         ).toBe(true);
+        // The code is whole in view, not scrolled half away inside the dialog.
+        for (const qr of await dialog.locator('.progress-qr').all()) {
+          const q = (await qr.boundingBox())!;
+          const body = (await dialog.locator('.modal-body').boundingBox())!;
+          expect(q.y + q.height, 'the code ends within the dialog').toBeLessThanOrEqual(
+            body.y + body.height + 0.5,
+          );
+        }
         for (const button of await dialog.getByRole('button').all()) {
           const b = (await button.boundingBox())!;
           expect(b.y + b.height, `"${await button.textContent()}" is in view`).toBeLessThanOrEqual(
