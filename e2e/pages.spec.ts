@@ -392,6 +392,41 @@ test.describe('settings page', () => {
       'rgb(40, 130, 232)',
     );
   });
+
+  test('switching in a later session keeps the settings page open, scrolled as it was, over the list where it stood', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await page.reload();
+    await expect(page.locator('.continue-button')).toHaveCount(0);
+    const cs = table('cs');
+    // Part way up from the list's end, still within reach of the settings menu.
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 30;
+    });
+    await expect(page.locator('.menu-settings')).toHaveCSS('opacity', '1');
+    await page.getByRole('button', { name: en('a11y_settings') }).tap();
+    const dialog = page.getByRole('dialog', { name: en('settings') });
+    await expect(dialog).toHaveCSS('opacity', '1');
+    const scroller = page.locator('.velmora-scroll');
+    await scroller.evaluate((el) => {
+      el.scrollTop = 120;
+    });
+    const czech = dialog.locator('.settings-language[lang="cs"]');
+    await czech.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+    const pageTop = await scroller.evaluate((el) => el.scrollTop);
+    await czech.tap();
+    const again = page.getByRole('dialog', { name: cs('settings') });
+    await expect(again).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(pageTop);
+    await expect(page.locator('.continue-button')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(
+      await page.locator('.home-list').evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+    ).toBe(30);
+  });
 });
 
 /** A finger drag through the browser's input layer, with a frame's pause between moves. */
