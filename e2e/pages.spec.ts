@@ -393,7 +393,7 @@ test.describe('settings page', () => {
     );
   });
 
-  test('switching in a later session keeps the settings page open, scrolled as it was, over the list where it stood', async ({
+  test('switching in a later session keeps the settings page open, scrolled as it was, over the list and its carousel where they stood', async ({
     app,
   }) => {
     const page = await app({ home: true });
@@ -405,6 +405,15 @@ test.describe('settings page', () => {
       el.scrollTop = el.scrollHeight - el.clientHeight - 30;
     });
     await expect(page.locator('.menu-settings')).toHaveCSS('opacity', '1');
+    // The welcome carousel with its second card in the middle.
+    await tapCard(page, 1, 0.3);
+    await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
+    await still(page, welcomeCard(page, 1));
+    const cardAt = async () => {
+      const b = (await welcomeCard(page, 1).locator('.header-tap').boundingBox())!;
+      return Math.round(b.x + b.width / 2);
+    };
+    const centred = await cardAt();
     await page.getByRole('button', { name: en('a11y_settings') }).tap();
     const dialog = page.getByRole('dialog', { name: en('settings') });
     await expect(dialog).toHaveCSS('opacity', '1');
@@ -426,6 +435,12 @@ test.describe('settings page', () => {
     expect(
       await page.locator('.home-list').evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
     ).toBe(30);
+    await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
+    expect(await cardAt(), 'where the centred card stands').toBe(centred);
+    // The carousel takes up from there: a tap on the card beside it slides back one.
+    await tapCard(page, 0, 0.7);
+    await expect(welcomeCard(page, 0)).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
 

@@ -82,15 +82,18 @@ export function useRestart(): RestartHandle {
 
 /**
  * Keeps what `capture` answers over a restart under `name`, and answers what was kept under that name
- * at the restart that built this view (once, on its first build), or nothing. Outside a `Restart`
- * nothing is kept.
+ * at the restart that built this view (once, on its first build), or nothing. Without a name, or
+ * outside a `Restart`, nothing is kept.
  */
-export function useKeptOverRestart<T>(name: string, capture: () => T | undefined): T | undefined {
+export function useKeptOverRestart<T>(name: string | undefined, capture: () => T | undefined): T | undefined {
   const handle = useContext(RestartContext);
   const latest = useRef(capture);
   latest.current = capture;
-  const [carried] = useState(() => handle?.take(name) as T | undefined);
-  useEffect(() => handle?.keep(name, () => latest.current()), [handle, name]);
+  const [carried] = useState(() => (name === undefined ? undefined : (handle?.take(name) as T | undefined)));
+  useEffect(
+    () => (name === undefined ? undefined : handle?.keep(name, () => latest.current())),
+    [handle, name],
+  );
   return carried;
 }
 
