@@ -15,6 +15,21 @@ afterEach(() => {
 
 const page: Route = { opaque: false, transitionDuration: 300, build: () => null, transition: () => ({}) };
 
+function PageWithDialog({ onClose }: { onClose: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <Modal
+      open={open}
+      title="Start over"
+      onClose={() => {
+        onClose();
+        setOpen(false);
+      }}
+      actions={<button type="button">Cancel</button>}
+    />
+  );
+}
+
 /** A page with a dialog, open at first; `closes` counts the dialog's closes. */
 function setUp() {
   const ticker = new FakeTicker();
@@ -22,21 +37,7 @@ function setUp() {
   void nav.push(page);
   ticker.advance(300);
   const closes = vi.fn();
-  function Page() {
-    const [open, setOpen] = useState(true);
-    return (
-      <Modal
-        open={open}
-        title="Start over"
-        onClose={() => {
-          closes();
-          setOpen(false);
-        }}
-        actions={<button type="button">Cancel</button>}
-      />
-    );
-  }
-  const view = render(<Page />);
+  const view = render(<PageWithDialog onClose={closes} />);
   return { nav, closes, view };
 }
 
