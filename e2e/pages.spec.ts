@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { languageCodes } from '../src/catalogue.mjs';
-import { expect, glideEnded, packCarousel, still, table, test } from './fixtures';
+import { expect, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
 const sk = table('sk');
@@ -71,6 +71,64 @@ test.describe('rules page', () => {
     }
 
     await dialog.getByRole('button', { name: en('a11y_close') }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('rules page in the hand', () => {
+  test('its close icon takes a tap from its first frame, and the card grows into the page and flies back', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await expect(welcomeCard(page, 0)).toHaveAttribute('aria-current', 'true');
+    await still(page, welcomeCard(page, 0));
+    // Every frame from the page's arrival: whether the close icon is what a finger on it would touch, and
+    // whether a card is in flight.
+    await page.evaluate(() => {
+      const w = window as unknown as { frames: { hit: boolean; flying: boolean }[] };
+      w.frames = [];
+      const step = () => {
+        const close = document.querySelector<HTMLElement>('.rules-top .icon-button');
+        if (close) {
+          const r = close.getBoundingClientRect();
+          const at = document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          w.frames.push({
+            hit: at.some((el) => close.contains(el)),
+            flying: document.querySelector('.hero-shuttle') !== null,
+          });
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await tapCard(page, 0, 0.5);
+    const dialog = page.getByRole('dialog', { name: en('rules_title') });
+    await expect(dialog).toBeVisible();
+    await expect(page.locator('.route-barrier')).toHaveCount(0);
+    const frames = await page.evaluate(
+      () => (window as unknown as { frames: { hit: boolean; flying: boolean }[] }).frames,
+    );
+    expect(frames.filter((f) => !f.hit).length, 'frames in which the close icon takes no tap').toBe(0);
+    expect(
+      frames.some((f) => f.flying),
+      'the card flies into the page',
+    ).toBe(true);
+
+    // 50 ms after the page has come in, a tap on the close icon closes it, and the card flies home.
+    await page.waitForTimeout(50);
+    const close = (await dialog.getByRole('button', { name: en('a11y_close') }).boundingBox())!;
+    const flights = page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const watch = new MutationObserver(() => {
+            if (document.querySelector('.hero-shuttle')) done(true);
+          });
+          watch.observe(document.body, { childList: true });
+          setTimeout(() => done(false), 2000);
+        }),
+    );
+    await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
+    expect(await flights, 'the card flies back').toBe(true);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
@@ -169,8 +227,84 @@ test.describe('share button', () => {
   });
 });
 
+test.describe('a side card', () => {
+  test('is one target: a tap on its corner solved mark only slides it in', async ({ app }) => {
+    const page = await app({ home: true });
+    await scrollHome(page, 'top');
+    const carousel = packCarousel(page, 0);
+    const side = carousel.locator('.slider-page').nth(1);
+    const mark = side.getByRole('checkbox', { name: en('a11y_solved') });
+    const count = page.locator('.pack').first().locator('.pack-progress');
+    await expect(count).toContainText('0/10');
+    const box = (await mark.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    const right = Math.min(width - 1, box.x + box.width);
+    expect(right - box.x, 'the mark shows beside the centred card').toBeGreaterThan(4);
+    await page.touchscreen.tap((box.x + right) / 2, box.y + box.height / 2);
+    await expect(side).toHaveAttribute('aria-current', 'true');
+    await expect(mark).toHaveAttribute('aria-checked', 'false');
+    await expect(count).toContainText('0/10');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Centred, the mark is the mark.
+    await still(page, side);
+    await mark.tap();
+    await expect(mark).toHaveAttribute('aria-checked', 'true');
+    await expect(count).toContainText('1/10');
+  });
+});
+
+test.describe('a page shrinking away', () => {
+  test('shows what lies beneath it through its ground from the first frame, closed by the icon or an edge drag', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await scrollHome(page, 'top');
+    const title = en('card_a_a_title');
+    const dialog = page.getByRole('dialog', { name: title });
+    const open = async () => {
+      await packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title }).tap();
+      await expect(dialog).toHaveCSS('opacity', '1');
+      await expect(page.locator('.route-barrier')).toHaveCount(0);
+      await page.evaluate(() => {
+        const w = window as unknown as { dark: number; shrunk: number };
+        w.dark = 0;
+        w.shrunk = 0;
+        const step = () => {
+          const body = document.querySelector('.velmora-body');
+          const box = document.querySelector('.velmora-box');
+          if (!body || !box) return;
+          if (new DOMMatrix(getComputedStyle(body).transform).a < 1) {
+            w.shrunk++;
+            if (
+              getComputedStyle(box).backgroundImage !== 'none' ||
+              getComputedStyle(box).backgroundColor !== 'rgba(0, 0, 0, 0)'
+            )
+              w.dark++;
+          }
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    };
+    for (const how of ['the close icon', 'an edge drag']) {
+      await open();
+      if (how === 'the close icon') await dialog.getByRole('button', { name: en('a11y_close') }).tap();
+      else await fingerDrag(page, { x: 20, y: 400 }, 200, 0, 12);
+      await expect(dialog).toHaveCount(0);
+      const { dark, shrunk } = await page.evaluate(() => {
+        const w = window as unknown as { dark: number; shrunk: number };
+        return { dark: w.dark, shrunk: w.shrunk };
+      });
+      expect(shrunk, `frames of the page shrinking, by ${how}`).toBeGreaterThan(2);
+      expect(dark, `frames with a shrunken page's ground drawn, by ${how}`).toBe(0);
+    }
+  });
+});
+
 test.describe('settings page', () => {
-  test('switching to Slovak restarts the app in Slovak and keeps every solved flag', async ({ app }) => {
+  test('switching to Slovak in a first session rebuilds the app in Slovak on the home, where it stood, with the settings page open, and keeps every solved flag', async ({
+    app,
+  }) => {
     const page = await app({ home: true });
     await scrollHome(page, 'top');
     const mark = (pack: number, name: string) =>
@@ -193,16 +327,63 @@ test.describe('settings page', () => {
     await expect(english).toHaveAttribute('aria-current', 'true');
     await expect(english).toHaveCSS('font-weight', '700');
     await expect(languages.nth(listed.indexOf('cs'))).toHaveCSS('color', 'rgb(240, 240, 241)');
+    const [offset, end] = await page
+      .locator('.home-list')
+      .evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
+    // What every painted frame shows from the tap on: a page over the home, never the welcome, and the
+    // home list where it stood.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        frames: { dialog: boolean; welcome: boolean; list: number | undefined; end: number | null }[];
+      };
+      w.frames = [];
+      const step = () => {
+        w.frames.push({
+          dialog: document.querySelector('[role="dialog"]') !== null,
+          welcome: document.querySelector('.continue-button') !== null,
+          list: document.querySelector('.home-list')?.scrollTop,
+          end: ((l) => l && l.scrollHeight - l.clientHeight)(document.querySelector('.home-list')),
+        });
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
     await languages.nth(listed.indexOf('sk')).tap();
 
-    // The launch began on the first-run screen, so the restarted app begins there too.
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: sk('go_to_rules') })).toBeVisible();
+    // The first run is over, so the rebuilt app comes back on the home, with the settings page open in Slovak.
     await expect(page.locator('html')).toHaveAttribute('lang', 'sk');
-    await page.getByRole('button', { name: sk('go_to_rules') }).tap();
-    await expect(page.locator('.pack-name').first()).toHaveText(sk('package_a'));
-    await glideEnded(page);
+    const slovak = page.getByRole('dialog', { name: sk('settings') });
+    await expect(slovak).toBeVisible();
+    await expect(slovak.locator('.settings-language').nth(listed.indexOf('sk'))).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await page.waitForTimeout(2500);
+    const frames = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            frames: { dialog: boolean; welcome: boolean; list: number | undefined; end: number | null }[];
+          }
+        ).frames,
+    );
+    expect(frames.filter((f) => !f.dialog).length, 'frames without the settings page').toBe(0);
+    expect(frames.filter((f) => f.welcome).length, 'frames of the welcome screen').toBe(0);
+    // The list stood at its end, where the settings menu shows; a pack's title may take another line in
+    // Slovak, so the end is where it stays.
+    expect(offset).toBe(end);
+    expect(frames.filter((f) => f.list !== f.end).length, 'frames with the home list off its end').toBe(0);
+    await expect(page.locator('.continue-button')).toHaveCount(0);
+
+    // Back closes the page onto the home, in Slovak and where it was.
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: sk('a11y_settings') })).toBeVisible();
+    expect(
+      await page.locator('.home-list').evaluate((el) => el.scrollTop - el.scrollHeight + el.clientHeight),
+    ).toBe(0);
     await scrollHome(page, 'top');
+    await expect(page.locator('.pack-name').first()).toHaveText(sk('package_a'));
     await expect(mark(0, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
     await expect(mark(1, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'true');
     await expect(mark(2, sk('a11y_solved'))).toHaveAttribute('aria-checked', 'false');
@@ -214,6 +395,56 @@ test.describe('settings page', () => {
       'color',
       'rgb(40, 130, 232)',
     );
+  });
+
+  test('switching in a later session keeps the settings page open, scrolled as it was, over the list and its carousel where they stood', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await page.reload();
+    await expect(page.locator('.continue-button')).toHaveCount(0);
+    const cs = table('cs');
+    // Part way up from the list's end, still within reach of the settings menu.
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 30;
+    });
+    await expect(page.locator('.menu-settings')).toHaveCSS('opacity', '1');
+    // The welcome carousel with its second card in the middle.
+    await tapCard(page, 1, 0.3);
+    await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
+    await still(page, welcomeCard(page, 1));
+    const cardAt = async () => {
+      const b = (await welcomeCard(page, 1).locator('.header-tap').boundingBox())!;
+      return Math.round(b.x + b.width / 2);
+    };
+    const centred = await cardAt();
+    await page.getByRole('button', { name: en('a11y_settings') }).tap();
+    const dialog = page.getByRole('dialog', { name: en('settings') });
+    await expect(dialog).toHaveCSS('opacity', '1');
+    const scroller = page.locator('.velmora-scroll');
+    await scroller.evaluate((el) => {
+      el.scrollTop = 120;
+    });
+    const czech = dialog.locator('.settings-language[lang="cs"]');
+    await czech.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+    const pageTop = await scroller.evaluate((el) => el.scrollTop);
+    await czech.tap();
+    const again = page.getByRole('dialog', { name: cs('settings') });
+    await expect(again).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(pageTop);
+    await expect(page.locator('.continue-button')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(
+      await page.locator('.home-list').evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+    ).toBe(30);
+    await expect(welcomeCard(page, 1)).toHaveAttribute('aria-current', 'true');
+    expect(await cardAt(), 'where the centred card stands').toBe(centred);
+    // The carousel takes up from there: a tap on the card beside it slides back one.
+    await tapCard(page, 0, 0.7);
+    await expect(welcomeCard(page, 0)).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
 
@@ -324,6 +555,106 @@ test.describe('a finger drag from the left edge', () => {
       if (extent > 20) expect(scrolled).toBeGreaterThan(10);
       await fingerDrag(page, { x: 20, y: height - 150 }, 200, 0, 12);
       await expect(dialog, 'a long drag on a scrolled page throws it away').toHaveCount(0);
+    });
+  }
+});
+
+/** Records the page's scale on every painted frame from now on; `seen` answers them all. */
+async function sampleScale(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { scales: number[] };
+    w.scales = [];
+    const step = () => {
+      const body = document.querySelector('.velmora-body');
+      w.scales.push(body ? new DOMMatrix(getComputedStyle(body).transform).a : Number.NaN);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return {
+    seen: () => page.evaluate(() => (window as unknown as { scales: number[] }).scales.slice()),
+  };
+}
+
+/** A finger through the browser's input layer: down at `from`, through `path` (offsets from it), a frame between moves. */
+async function finger(page: Page, from: { x: number; y: number }, path: [number, number][], holdMs = 100) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (const [dx, dy] of path) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + dx, y: from.y + dy }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const line = (dx: number, dy: number, steps: number): [number, number][] =>
+  Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
+
+test.describe('a finger pull down from the top of a page', () => {
+  for (const [kind, titleKey, open] of pageKinds) {
+    test(`shrinks the ${kind} page by 1.0 for 300 px, throws it away from 90 px on, and springs back short of that`, async ({
+      app,
+    }) => {
+      const page = await app({ home: true });
+      const dialog = page.getByRole('dialog', { name: en(titleKey) });
+      const scroller = page.locator('.velmora-scroll');
+      const opened = async () => {
+        await open(page);
+        await expect(dialog).toBeVisible();
+        await expect(dialog).toHaveCSS('opacity', '1');
+      };
+      const from = { x: 200, y: 300 };
+
+      // Held at 60 px: the page stands at 0.8 for as long as the finger stays, then springs back.
+      await opened();
+      const held = await sampleScale(page);
+      await finger(page, from, line(0, 60, 6), 400);
+      await expect.poll(async () => (await held.seen()).at(-1)).toBe(1);
+      const heldFrames = await held.seen();
+      expect(Math.min(...heldFrames), 'the smallest scale of a 60 px pull').toBeCloseTo(0.8, 2);
+      expect(heldFrames.filter((s) => Math.abs(s - 0.8) < 0.005).length).toBeGreaterThan(5);
+      await expect(dialog).toBeVisible();
+
+      const pulls: [string, [number, number][]][] = [
+        ['slow', line(0, 120, 30)],
+        ['fast', line(0, 150, 3)],
+        ['diagonal', line(50, 130, 10)],
+      ];
+      for (const [how, path] of pulls) {
+        const frames = await sampleScale(page);
+        await finger(page, from, path);
+        await expect(dialog, `a ${how} pull throws the page away`).toHaveCount(0);
+        const seen = (await frames.seen()).filter((s) => !Number.isNaN(s));
+        // It shrank under the finger before it went, never growing back on the way.
+        expect(Math.min(...seen), `a ${how} pull shrinks the page`).toBeLessThan(0.95);
+        const down = seen.slice(0, seen.indexOf(Math.min(...seen)) + 1);
+        for (let i = 1; i < down.length; i++) expect(down[i]!).toBeLessThanOrEqual(down[i - 1]!);
+        await opened();
+      }
+
+      // A drag that begins with the page scrolled scrolls it and shrinks nothing.
+      const extent = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+      if (extent > 100) {
+        await scroller.evaluate((el) => {
+          el.scrollTop = 100;
+        });
+        const frames = await sampleScale(page);
+        await finger(page, from, line(0, 80, 8));
+        expect(await scroller.evaluate((el) => el.scrollTop)).toBeLessThan(60);
+        expect(Math.min(...(await frames.seen()))).toBe(1);
+        await expect(dialog).toBeVisible();
+        // Up from the top scrolls the content as ever.
+        await scroller.evaluate((el) => {
+          el.scrollTop = 0;
+        });
+        await finger(page, { x: 200, y: 600 }, line(0, -200, 10));
+        expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
+      }
     });
   }
 });

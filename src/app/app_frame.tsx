@@ -7,11 +7,12 @@ import {
 } from '../l10n/app_localizations';
 import { deviceLocale, type Locale, localeRule } from '../locales';
 import { flyHeroesOnRouteChanges } from '../toolkit/hero';
+import { watchInputModality } from '../toolkit/input_modality';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorState } from '../toolkit/navigator_state';
 import { NoticeHost, showNotice } from '../toolkit/notice';
 import { pageRoute } from '../toolkit/page_route';
-import type { AddressResolver } from '../toolkit/route';
+import type { AddressResolver, Route } from '../toolkit/route';
 import { PortraitNotice } from '../widgets/portrait_notice';
 import { SaveFailureNotice } from '../widgets/save_failure_notice';
 
@@ -51,6 +52,7 @@ export function AppFrame({
   addresses,
   opensAddresses = () => false,
   otherFragments = () => false,
+  reopen,
 }: {
   home: () => ReactNode;
   startupNotice?: TranslationKey;
@@ -66,14 +68,22 @@ export function AppFrame({
   opensAddresses?: () => boolean;
   /** Fragments that are no page's address but are read by a view of their own, as a progress link is. */
   otherFragments?: (hash: string) => boolean;
+  /**
+   * Pages shown over the home from the first frame, as they stood: those that were open when a
+   * language switch rebuilt the app. They need the table, which such a rebuild has read beforehand.
+   */
+  reopen?: (t: AppLocalizations) => Route[];
 }) {
   const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
   const [loaded, setLoaded] = useState<Table>(() => takeStartupTable(resolved));
   const [navigator] = useState(() => {
     const nav = new NavigatorState(pageRoute(home));
+    if (reopen && loaded && 'table' in loaded) for (const route of reopen(loaded.table)) nav.reopen(route);
     flyHeroesOnRouteChanges(nav);
     return nav;
   });
+
+  useEffect(() => watchInputModality(), []);
 
   useEffect(() => {
     const onChange = () => setResolved(localeRule(deviceLocale()));

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { InitScreen } from '../containers/init_screen';
 import { PackageContainer } from '../containers/package_container';
@@ -16,8 +16,9 @@ import { showNotice } from '../toolkit/notice';
 import { inOwnTask } from '../toolkit/own_task';
 import { readSetting, settings } from '../util/settings';
 import { ProgressLinkPrompt } from '../widgets/progress/progress_link_prompt';
-import { Restart } from '../widgets/restart';
+import { Restart, useRestart } from '../widgets/restart';
 import { riddleAddresses } from '../widgets/riddle/riddle_route';
+import { type KeptSettings, settingsRoute } from '../widgets/settings/settings_page';
 import { StoreLocked } from '../widgets/store_locked';
 import { useTextScale } from '../widgets/text_scale';
 import { AppFrame, handStartupTable, sameLanguage } from './app_frame';
@@ -33,28 +34,44 @@ const troubleNotice = {
 
 /** The application root; it chooses the first screen once per launch. */
 export function MurkwellApp({ trouble }: { trouble?: StoreTrouble | undefined }) {
-  const [firstTime] = useState(() => readSetting(settings.firstTime));
-  const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
   useTextScale();
   return (
     <Restart
+      prepare={readTableForRestart}
       child={
         <GameDataProvider>
-          <Frame home={home} trouble={trouble} />
+          <Frame trouble={trouble} />
         </GameDataProvider>
       }
     />
   );
 }
 
+/**
+ * A language switch rebuilds the app in the stored language: its table is read first, so the rebuilt
+ * app shows in it at once rather than an empty screen while it loads. A failed read is the rebuilt
+ * frame's to try again and report.
+ */
+async function readTableForRestart(): Promise<void> {
+  handStartupTable(await _AppLocalizationsDelegate.load(localeRule(deviceLocale())));
+}
+
 // A page named by the address waits while the first run shows; the first run opens it once it is over.
 const opensAddresses = () => !readSetting(settings.firstTime);
 
-function Frame({ home, trouble }: { home: () => ReactNode; trouble: StoreTrouble | undefined }) {
+function Frame({ trouble }: { trouble: StoreTrouble | undefined }) {
   const data = useGameData();
+  // Chosen at every build of the app, a language switch's included: once the store says the first run
+  // is over, the home comes back, not the welcome and its glide.
+  const [firstTime] = useState(() => readSetting(settings.firstTime));
+  const home = () => (firstTime ? <InitScreen /> : <PackageContainer scrollToRules={false} />);
+  const restart = useRestart();
+  // The settings page the switch was made on opens again, in the new language, where it stood.
+  const [settingsPage] = useState(() => restart.take('settings') as KeptSettings | undefined);
   return (
     <AppFrame
       home={home}
+      {...(settingsPage ? { reopen: (t: AppLocalizations) => [settingsRoute(t, settingsPage)] } : {})}
       overlays={<ProgressLinkPrompt />}
       addresses={(t) => riddleAddresses(data, t)}
       opensAddresses={opensAddresses}

@@ -1,7 +1,6 @@
 import { mdiCog, mdiShareVariant } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { VelmoraEffect } from '../menu/velmora_effect';
 import { share } from '../platform/share';
 import { productUrl } from '../product';
 import { css, theme } from '../theme';
@@ -9,7 +8,7 @@ import { usePressGate } from '../toolkit/press_gate';
 import { useNavigator } from '../toolkit/route_context';
 import type { ScrollController } from '../toolkit/scroll_controller';
 import { Icon } from '../widgets/icon';
-import { SettingsPage } from '../widgets/settings/settings_page';
+import { settingsRoute } from '../widgets/settings/settings_page';
 import { shareNotices } from '../widgets/share_notices';
 
 /** Whether the menu shows at scroll offset `p` of a list whose maximum offset is `m`. */
@@ -46,7 +45,7 @@ export function MenuSettings({ scrollController }: { scrollController: ScrollCon
   const gate = usePressGate();
   const onShare = gate.guard(() => share({ text: productUrl(), title: 'Murkwell' }, shareNotices(t)));
   const onSettings = () => {
-    void nav.push(new VelmoraEffect(<SettingsPage />, t.translate('settings')));
+    void nav.push(settingsRoute(t));
   };
 
   const icon = css(theme.text);

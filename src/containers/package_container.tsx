@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useGameData } from '../model/use_game_data';
 import { useAfterFirstFrame } from '../toolkit/after_first_frame';
 import { curves } from '../toolkit/animation';
@@ -7,6 +7,7 @@ import { ScrollController } from '../toolkit/scroll_controller';
 import { Package } from '../widgets/package/package';
 import { packHeight } from '../widgets/package/ultimate_slider_generic';
 import { WelcomeSlider } from '../widgets/package/welcome_slider';
+import { useKeptOverRestart } from '../widgets/restart';
 import { MenuSettings } from './menu_settings';
 
 // Where the list stood when the tab last left this document: a reload, or a return to it that the
@@ -42,6 +43,25 @@ export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) 
   const packages = useSyncExternalStore(data.subscribe, () => data.packages);
   const [scrollController] = useState(() => new ScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
+  // A language switch rebuilds the app: the list comes back where the player had it, before it is
+  // painted. Kept as the distance from its end, where the settings menu is: in another language a
+  // pack's title may take another line.
+  const keptFromEnd = useKeptOverRestart(
+    'homeFromEnd',
+    () => scrollController.maxScrollExtent - scrollController.offset,
+  );
+  const list = useRef<HTMLDivElement | null>(null);
+  const attachList = useCallback(
+    (el: HTMLDivElement | null) => {
+      list.current = el;
+      scrollController.attach(el);
+    },
+    [scrollController],
+  );
+  useLayoutEffect(() => {
+    if (keptFromEnd !== undefined && list.current)
+      list.current.scrollTop = Math.max(0, scrollController.maxScrollExtent - keptFromEnd);
+  }, [keptFromEnd, scrollController]);
 
   const welcome = useRef<HTMLDivElement>(null);
   // The packs the window shows at the list's top are built with it; the rest as they come near.
@@ -71,7 +91,7 @@ export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) 
 
   return (
     <main className="home">
-      <div ref={scrollController.attach} className="home-list">
+      <div ref={attachList} className="home-list">
         {packages.map((pack, i) => (
           <Package key={pack.name} pack={pack} eager={i < shownAtStart} />
         ))}

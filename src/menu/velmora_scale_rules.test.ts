@@ -86,6 +86,37 @@ describe('pull to dismiss', () => {
     expect(rules.scale).toBeCloseTo(0.9, 12);
     expect(host.rebuild).not.toHaveBeenCalled();
   });
+
+  it.each([
+    // finger distances below the touch, scale seen after the last, popped
+    ['a pull of 45 px', [10, 30, 45], 0.85, false],
+    ['a finger back above its touch', [30, -20], 1.0, false],
+    ['a pull reaching 90 px', [40, 90], 0.7, true],
+    ['a fast pull in one move past the distance', [140], 1 - 140 / 300, true],
+  ])('a finger: %s', (_, moves, scale, popped) => {
+    const { rules, host } = body();
+    for (const d of moves) rules.pullUpdate(d);
+    expect(rules.scale).toBeCloseTo(scale, 12);
+    expect(host.pop).toHaveBeenCalledTimes(popped ? 1 : 0);
+  });
+
+  it('a finger lifted short of the distance springs the page back in 150 ms; once thrown away, nothing more', () => {
+    const { rules, host, ticker } = body();
+    rules.pullUpdate(60);
+    rules.pullEnd();
+    ticker.advance(75);
+    expect(rules.scale).toBeCloseTo(0.9, 12);
+    // A new pull catches the page where the spring-back has brought it.
+    rules.pullUpdate(30);
+    ticker.advance(75);
+    expect(rules.scale).toBeCloseTo(0.9, 12);
+    rules.pullUpdate(95);
+    rules.pullUpdate(120);
+    rules.pullEnd();
+    ticker.advance(150);
+    expect(rules.scale).toBeCloseTo(1 - 95 / 300, 12);
+    expect(host.pop).toHaveBeenCalledExactlyOnceWith();
+  });
 });
 
 describe('back action and animated close', () => {

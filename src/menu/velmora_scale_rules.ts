@@ -94,6 +94,24 @@ export class ScaleBodyRules {
   }
 
   /**
+   * A finger pulling the page down from its top, `distance` pixels below where it touched: the same
+   * rule as the offset past the top, read from the touch itself. Only an elastic overscroll gives a
+   * negative offset, and most browsers never scroll past the top for a finger.
+   */
+  pullUpdate(distance: number): void {
+    if (this.dismissed) return;
+    // A spring-back still running would take the page from under the finger.
+    this.scaleController.stop();
+    this.scrolled(-Math.max(0, distance));
+  }
+
+  /** The pulling finger lifted (or the browser took it) short of the distance: the page springs back. */
+  pullEnd(): void {
+    if (this.dismissed || atFullSize(this.scale)) return;
+    void this.run(this.scale);
+  }
+
+  /**
    * The back action's guard: the page is at full size before it fades. A page at rest agrees at once; a
    * page being dragged is let go and springs back from where it stands, as does a pulled one; a
    * spring-back or a close under way runs on. The guard agrees when no run is left.

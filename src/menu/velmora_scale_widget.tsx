@@ -8,15 +8,71 @@ import { fullScale, ScaleBodyRules } from './velmora_scale_rules';
 
 // Movement before a pointer counts as a horizontal drag or is left to vertical scrolling.
 const touchSlop = 8;
+// A touch that has moved this far up or sideways is no pull, whatever it does next.
+const pullClaim = 2;
 
 interface Tracked {
   id: number;
   x0: number;
   y0: number;
+  /** The page stood at its top when the finger came down: a downward move pulls it. */
+  atTop: boolean;
   dragging: boolean;
+  pulling: boolean;
   /** Where the drag began, on the screen and in the body's own coordinates. */
   clientStart: number;
   localStart: number;
+}
+
+/**
+ * Keeps a finger pulling the page down from its top from the browser: left to it, the browser takes
+ * the move as a scroll past the top (which most never show) and cancels the pointer before the page
+ * sees the pull. Only a touch that began at the top and moves more down than sideways is kept; a
+ * touch on a dialog is the dialog's. Answers the function that stops listening.
+ */
+function keepPullFromBrowser(box: HTMLElement, offset: () => number): () => void {
+  let touch: { x: number; y: number; atTop: boolean; kept: boolean } | undefined;
+  const onStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    const onDialog = e.target instanceof Element && e.target.closest('dialog') !== null;
+    touch =
+      e.touches.length === 1 && t && !onDialog
+        ? { x: t.clientX, y: t.clientY, atTop: offset() <= 0, kept: false }
+        : undefined;
+  };
+  const onMove = (e: TouchEvent) => {
+    const t = e.touches[0];
+    if (!touch || !t || e.touches.length !== 1) return;
+    const dx = t.clientX - touch.x;
+    const dy = t.clientY - touch.y;
+    if (!touch.kept) {
+      if (!touch.atTop || dy <= 0 || dy < Math.abs(dx)) {
+        // A move up, or sideways, is the browser's to scroll (or the edge drag's): never kept later.
+        if (Math.abs(dx) > pullClaim || dy < -pullClaim) touch = undefined;
+        return;
+      }
+      touch.kept = true;
+    }
+    // Back above where it touched, the finger is let go to scroll, as far as the browser still will.
+    if (dy < -touchSlop) {
+      touch = undefined;
+      return;
+    }
+    if (e.cancelable) e.preventDefault();
+  };
+  const onEnd = (e: TouchEvent) => {
+    if (e.touches.length === 0) touch = undefined;
+  };
+  box.addEventListener('touchstart', onStart, { passive: true });
+  box.addEventListener('touchmove', onMove, { passive: false });
+  box.addEventListener('touchend', onEnd, { passive: true });
+  box.addEventListener('touchcancel', onEnd, { passive: true });
+  return () => {
+    box.removeEventListener('touchstart', onStart);
+    box.removeEventListener('touchmove', onMove);
+    box.removeEventListener('touchend', onEnd);
+    box.removeEventListener('touchcancel', onEnd);
+  };
 }
 
 export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; children: ReactNode }) {
@@ -41,12 +97,15 @@ export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; 
     // Popping the route ends the drag in progress, so it cannot pop the route beneath as well.
     const offCancel = nav.onCancelPointers(() => {
       if (tracked.current?.dragging) rules.dragEnd();
+      if (tracked.current?.pulling) rules.pullEnd();
       tracked.current = null;
     });
+    const offTouch = keepPullFromBrowser(boxRef.current!, () => scrollController.offset);
     return () => {
       route.guard = undefined;
       offScroll();
       offCancel();
+      offTouch();
       rules.dispose();
       scrollController.dispose();
     };
@@ -66,7 +125,9 @@ export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; 
       id: e.pointerId,
       x0: e.clientX,
       y0: e.clientY,
+      atTop: scrollController.offset <= 0,
       dragging: false,
+      pulling: false,
       clientStart: 0,
       localStart: 0,
     };
@@ -74,11 +135,23 @@ export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; 
   const onPointerMove = (e: React.PointerEvent) => {
     const t = tracked.current;
     if (!t || t.id !== e.pointerId) return;
+    if (t.pulling) {
+      rules.pullUpdate(e.clientY - t.y0);
+      if (e.pointerType === 'mouse') window.getSelection()?.removeAllRanges();
+      return;
+    }
     if (!t.dragging) {
       const dx = e.clientX - t.x0;
       const dy = e.clientY - t.y0;
       if (Math.abs(dy) > touchSlop && Math.abs(dy) >= Math.abs(dx)) {
-        tracked.current = null;
+        // Down from the top pulls the page; any other vertical move is the content's to scroll.
+        if (!t.atTop || dy < 0) {
+          tracked.current = null;
+          return;
+        }
+        t.pulling = true;
+        boxRef.current?.setPointerCapture?.(e.pointerId);
+        rules.pullUpdate(dy);
         return;
       }
       if (Math.abs(dx) <= touchSlop) return;
@@ -101,8 +174,9 @@ export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; 
     const t = tracked.current;
     if (!t || t.id !== e.pointerId) return;
     tracked.current = null;
-    if (!t.dragging) return;
-    rules.dragEnd();
+    if (!t.dragging && !t.pulling) return;
+    if (t.dragging) rules.dragEnd();
+    else rules.pullEnd();
     // The click that a mouse sends right after the button is let go belongs to the drag.
     draggedJustNow.current = true;
     setTimeout(() => {
@@ -115,14 +189,16 @@ export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; 
   };
 
   const { scale } = rules;
-  const top = scale >= fullScale ? css(theme.pageBackground) : 'transparent';
-  const bottom = css(theme.pageBackground);
+  // A shrunken page shows what lies beneath it through all of its ground, not through its top fifth
+  // only: the rest, in the page colour, read as a dark box over the home until the route had faded.
+  // What stays is the page's own content, which fades as it shrinks.
+  const ground = scale >= fullScale ? css(theme.pageBackground) : 'transparent';
   return (
     <div className="velmora-body" style={{ transform: `scale(${scale})` }}>
       <div
         ref={boxRef}
         className="velmora-box"
-        style={{ background: `linear-gradient(to bottom, ${top} 20%, ${bottom} 20%)` }}
+        style={{ background: ground }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

@@ -159,6 +159,25 @@ describe('history sync', () => {
     expect(fake.depths).toEqual([0, 1]);
   });
 
+  it("a rebuild that opens its predecessor's top page again keeps that entry: Back then closes the page", async () => {
+    const first = setUp();
+    void first.nav.push(route());
+    first.ticker.advance(300);
+    first.detach();
+
+    const next = new NavigatorState(route({ opaque: true }), first.ticker, first.sync);
+    next.reopen(route());
+    expect(next.depth).toBe(2);
+    expect(next.entering).toBe(false);
+    next.attachHistory();
+    await fake.settled();
+    expect([fake.depths, fake.index]).toEqual([[0, 1], 1]);
+
+    fake.history.go(-1);
+    await fake.settled();
+    expect([fake.index, next.depth]).toEqual([0, 1]);
+  });
+
   it('a reload on a page without an address goes back to the home entry', async () => {
     fake = new FakeHistory(null);
     fake.history.pushState({ murkwellDepth: 1 }, '', '/murkwell/');

@@ -6,6 +6,8 @@ export interface HistoryTarget {
   /** Shows a route on a history entry that is already there. */
   show(route: Route): void;
   maybePop(opts: { fromHistory: true }): Promise<boolean>;
+  /** Routes shown, the home included; those above the home stand on entries already there. */
+  readonly depth?: number;
 }
 
 /** The parts of the browser history sync uses; a fake in tests. */
@@ -43,7 +45,9 @@ export class HistorySync {
     }
     // A whole-app restart starts a new navigator while the old one's entries are still in the history,
     // and a reload on an open page starts on an entry of a route the new document never pushed.
-    const stale = reopened ? 0 : Math.max(this.depth, entryDepth(history.state));
+    // Pages a rebuilt app opened again keep the entries they stand on.
+    const kept = (nav.depth ?? 1) - 1;
+    const stale = reopened ? 0 : Math.max(0, Math.max(this.depth, entryDepth(history.state)) - kept);
     if (stale > 0) {
       this.depth = stale;
       this.unwind(stale);

@@ -1,5 +1,6 @@
 import { AnimationController, type Ticker } from './animation';
 import { HistorySync } from './history_sync';
+import { backClosesDialog } from './modal';
 import { motion } from './motion';
 import type { AddressResolver, Route, RouteChange } from './route';
 
@@ -126,6 +127,15 @@ export class NavigatorState {
     return true;
   }
 
+  /**
+   * Shows a route at once, entered, on the history entry a navigator before this one pushed for it:
+   * a page that was open when the app was rebuilt. Only before the navigator is shown.
+   */
+  reopen(route: Route): void {
+    this.entries.push(this.entry(route, () => {}, null, true));
+    this.changed();
+  }
+
   /** Shows a route on a history entry that is already there. */
   show(route: Route): void {
     const entry = this.entry(route, () => {}, document.activeElement, false);
@@ -191,10 +201,15 @@ export class NavigatorState {
     });
   }
 
-  /** Pops the top route if its guard agrees; nothing happens on the home route. */
+  /** Closes the dialog shown, else pops the top route if its guard agrees; nothing happens on the home route. */
   async maybePop(opts: { fromHistory?: boolean } = {}): Promise<boolean> {
     const entry = this.top();
     if (!entry || this.depth <= 1) return false;
+    // A dialog over the page is what the Back action closes; the page stays, on its history entry.
+    if (backClosesDialog()) {
+      if (opts.fromHistory) this.history.pushed(entry.route.address);
+      return false;
+    }
     const agreed = entry.route.willPop ? await entry.route.willPop() : true;
     if (!agreed || entry.exiting || this.top() !== entry) {
       if (opts.fromHistory && !entry.exiting) this.history.pushed(entry.route.address);

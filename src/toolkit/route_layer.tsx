@@ -31,7 +31,14 @@ export function RouteLayer({
   // Announced once the pushed page has been laid out, so a flight finds where its heroes land.
   useLayoutEffect(() => {
     if (below === undefined || entry.route.opaque) return;
-    navigator.announce({ kind: 'push', from: below, to: entry.id, duration: entry.route.transitionDuration });
+    // A page opened again as it stood (a rebuilt app) has nothing to fly in from.
+    if (entry.animation.status !== 'completed')
+      navigator.announce({
+        kind: 'push',
+        from: below,
+        to: entry.id,
+        duration: entry.route.transitionDuration,
+      });
     if (entry.route.dialogLabel !== undefined) ref.current?.focus({ preventScroll: true });
   }, [entry, below, navigator]);
 

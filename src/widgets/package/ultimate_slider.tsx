@@ -25,6 +25,7 @@ export function UltimateSlider({ pack, eager = false }: { pack: PackageModel; ea
       itemCount={pack.riddles.length}
       smallScreen={small}
       label={t.translate(pack.name)}
+      keepAs={pack.name}
       ultimateSlide={(i, bringToCentre) => (
         <RiddleCard pack={pack} index={i} bringToCentre={bringToCentre} eager={eager && i < 2} />
       )}

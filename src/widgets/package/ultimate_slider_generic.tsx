@@ -6,6 +6,7 @@ import { fetchedOnce } from '../../toolkit/fetched_once';
 import { motion as sessionMotion } from '../../toolkit/motion';
 import { inOwnTask } from '../../toolkit/own_task';
 import { type Screen, useScreen } from '../../toolkit/screen';
+import { useKeptOverRestart } from '../restart';
 import { CarouselMotion } from './carousel_motion';
 
 export type UltimateSlide = (index: number, bringToCentre: () => boolean) => ReactNode;
@@ -180,6 +181,7 @@ export function UltimateSliderGeneric({
   smallScreen,
   label,
   centreRequests,
+  keepAs,
 }: {
   itemCount: number;
   ultimateSlide: UltimateSlide;
@@ -187,6 +189,8 @@ export function UltimateSliderGeneric({
   label: string;
   /** Where the carousel hears that a card should stand in the centre at once, out of sight beneath a page. */
   centreRequests?: ((centre: (index: number) => void) => () => void) | undefined;
+  /** A name, the same in every language, under which a language switch keeps the centred card. */
+  keepAs?: string;
 }) {
   const [settings] = useState(() => carouselSettings(smallScreen));
   const [reducedMotion] = useState(() => sessionMotion().reduced);
@@ -196,11 +200,13 @@ export function UltimateSliderGeneric({
   const [embla, setEmbla] = useState<EmblaCarouselType>();
   const makeEngine = useRef(() => {});
   const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
-  const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
+  const kept = useKeptOverRestart<number>(keepAs && `carousel_${keepAs}`, (): number => currentRef.current);
+  const [start] = useState(() => (kept !== undefined && kept >= 0 && kept < itemCount ? kept : 0));
+  const [current, setCurrent] = useState(start);
+  const currentRef = useRef(start);
   // Only the cards on screen and next to them are built: a home list of many carousels would
   // otherwise build, lay out, decode and paint every card of every pack at start.
-  const [built, setBuilt] = useState(() => withNear(new Array<boolean>(itemCount).fill(false), [0], 1));
+  const [built, setBuilt] = useState(() => withNear(new Array<boolean>(itemCount).fill(false), [start], 1));
   const buildNear = useCallback(
     (around: readonly number[], radius: number) => setBuilt((b) => withNear(b, around, radius)),
     [],
@@ -215,10 +221,10 @@ export function UltimateSliderGeneric({
   const enlarge = useCallback(
     (api: EmblaCarouselType | undefined) => {
       if (!settings.enlargeCenterPage) return;
-      // Before its engine is made, the carousel stands at rest on its first card.
+      // Before its engine is made, the carousel stands at rest on its centred card.
       const snaps = api ? api.scrollSnapList() : slides.current.map((_, i) => i);
       const step = snaps.length > 1 ? snaps[1]! - snaps[0]! : 1;
-      const progress = api ? api.scrollProgress() : 0;
+      const progress = api ? api.scrollProgress() : currentRef.current;
       const slot = slotRef.current;
       snaps.forEach((snap, i) => {
         // Written only when it changes: far cards stay at 0. The parts are looked up once per card
@@ -260,6 +266,7 @@ export function UltimateSliderGeneric({
         loop: false,
         align: 'center',
         containScroll: false,
+        startIndex: currentRef.current,
         // With reduced motion a card arrives at once; a finger still moves the track directly.
         duration: reducedMotion ? 0 : emblaDuration,
         skipSnaps: false,
@@ -398,12 +405,12 @@ export function UltimateSliderGeneric({
     slotRef.current = layout.slot;
     enlarge(embla);
   }, [embla, enlarge, layout.slot, cards]);
-  // Until the engine moves it, the track stands where the engine would put it: its first page in
+  // Until the engine moves it, the track stands where the engine would put it: its centred page in
   // the middle. Set here, not in the rendered style, which would take back the engine's own.
   useLayoutEffect(() => {
     if (!embla && track.current)
-      track.current.style.transform = `translate3d(calc((100% - ${layout.basis}) / 2), 0px, 0px)`;
-  }, [embla, layout.basis]);
+      track.current.style.transform = `translate3d(calc((100% - ${layout.basis}) / 2 - ${start} * ${layout.basis}), 0px, 0px)`;
+  }, [embla, layout.basis, start]);
   const t = useAppLocalizations();
   return (
     // A group, not a second landmark: the pack page around it is the region of that name already.

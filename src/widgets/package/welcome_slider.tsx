@@ -18,6 +18,7 @@ export function WelcomeSlider({ eager = false }: { eager?: boolean }) {
             itemCount={2}
             smallScreen={screen.small}
             label="Murkwell"
+            keepAs="welcome"
             ultimateSlide={(i, bringToCentre) =>
               i === 0 ? <Rules bringToCentre={bringToCentre} /> : <Contribute bringToCentre={bringToCentre} />
             }

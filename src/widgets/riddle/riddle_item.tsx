@@ -31,7 +31,9 @@ export function RiddleItem({
     void nav.push(riddleRoute(riddle, title));
   };
 
+  // A side card is one target: its corner mark, half in view, slides it in like the rest of it.
   const toggle = () => {
+    if (bringToCentre()) return;
     setSnapSolved(false);
     toggleSolvedRiddle(riddle.title);
   };

@@ -28,30 +28,35 @@ async function showRules(scale = 1.0) {
     </InPage>,
   );
   const bubbles = () => [...view.container.querySelectorAll<HTMLElement>('.help-fade')];
+  const hints = () => [...view.container.querySelectorAll<HTMLElement>('.help-reveal')];
   const shown = () => bubbles().map((b) => b.classList.contains('help-fade-shown'));
   const close = () => view.getByRole('button', { name: 'Close', hidden: true });
-  return { view, bubbles, shown, close, popScreen };
+  return { view, bubbles, hints, shown, close, popScreen };
 }
 
 describe('RulesHeader', () => {
   it('shows the three hint bubbles together 300 ms after opening, not before', async () => {
-    const { shown, bubbles } = await showRules();
+    const { shown, hints } = await showRules();
     expect(shown()).toEqual([false, false, false]);
-    expect(bubbles().every((b) => b.inert)).toBe(true);
+    expect(hints().every((b) => b.inert)).toBe(true);
     act(() => vi.advanceTimersByTime(299));
     expect(shown()).toEqual([false, false, false]);
     act(() => vi.advanceTimersByTime(1));
     expect(shown()).toEqual([true, true, true]);
-    expect(bubbles().some((b) => b.inert)).toBe(false);
+    expect(hints().some((b) => b.inert)).toBe(false);
   });
 
-  it('the close icon closes the page once its bubble is shown; the help icon takes no taps', async () => {
-    const { view, close, popScreen } = await showRules();
-    act(() => vi.advanceTimersByTime(300));
-    fireEvent.click(close());
-    expect(popScreen).toHaveBeenCalledExactlyOnceWith();
-    expect(view.getAllByRole('button', { hidden: true })).toHaveLength(1);
-  });
+  it.each([0, 300])(
+    'the close icon closes the page %d ms after opening; the help icon takes no taps',
+    async (ms) => {
+      const { view, close, popScreen } = await showRules();
+      act(() => vi.advanceTimersByTime(ms));
+      expect(close().closest('[inert]')).toBeNull();
+      fireEvent.click(close());
+      expect(popScreen).toHaveBeenCalledExactlyOnceWith();
+      expect(view.getAllByRole('button', { hidden: true })).toHaveLength(1);
+    },
+  );
 
   it('a page closed within its first 300 ms leaves no timer behind', async () => {
     const { view } = await showRules();
@@ -73,10 +78,8 @@ describe('RulesHeader', () => {
     for (const o of opacities) expect(o).toBeCloseTo(fade, 12);
   });
 
-  it('carries the "setting_" tag, so the card does not fly into it', async () => {
+  it("carries the card's tag, so the card grows into it and flies back", async () => {
     const { view } = await showRules();
-    expect(view.container.querySelector('[data-hero]')?.getAttribute('data-hero')).toBe(
-      'setting_How to play',
-    );
+    expect(view.container.querySelector('[data-hero]')?.getAttribute('data-hero')).toBe('How to play');
   });
 });

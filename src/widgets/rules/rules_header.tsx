@@ -34,24 +34,25 @@ export function RulesHeader({ title, picture, fade, onClose }: RulesHeaderProps)
 
   const text = css(theme.text);
 
-  const helpBackground = (content: ReactNode, className = 'help-for-title') => (
-    <HelpFade shown={shown} fade={fade} className={className}>
+  const helpBackground = (content: ReactNode, className = 'help-for-title', target?: ReactNode) => (
+    <HelpFade shown={shown} fade={fade} className={className} target={target}>
       {content}
     </HelpFade>
   );
 
+  // The control itself stands from the first frame, as on a riddle page; only its hint comes in later.
   const helpButton = (hint: string, target: ReactNode) =>
     helpBackground(
-      <span className="help-row">
+      <>
         <span className="help-hint">{hint}</span>
         <Icon path={mdiArrowRight} size={17} color={css(arrowColor)} />
-        {target}
-      </span>,
+      </>,
       'help-for-control',
+      target,
     );
 
   return (
-    <Hero tag={`setting_${title}`} className="header rules-header" style={{ width, height: 500 }}>
+    <Hero tag={title} className="header rules-header" style={{ width, height: 500 }}>
       <div
         className="header-block"
         data-shown={shown ? 'true' : undefined}
@@ -93,27 +94,32 @@ export function RulesHeader({ title, picture, fade, onClose }: RulesHeaderProps)
 /**
  * Cross-fades from nothing to a bubble around `children`, the bubble opening from its top centre
  * over the same time. The bubble keeps its place in the row throughout, so it can shrink and wrap
- * its hint on a narrow screen. Until it is shown nothing in it can be tapped.
+ * its hint on a narrow screen. Until it is shown nothing of `children` can be tapped; `target`, the
+ * control the hint points at, is drawn and takes taps from the start, so the bubble grows around it.
  */
 function HelpFade({
   shown,
   fade,
   className,
+  target,
   children,
 }: {
   shown: boolean;
   fade: number;
   className: string;
+  target?: ReactNode;
   children: ReactNode;
 }) {
   return (
-    <span
-      className={`help-fade ${className}${shown ? ' help-fade-shown' : ''}`}
-      inert={!shown}
-      aria-hidden={shown ? undefined : true}
-    >
-      <span className="help-bubble" style={{ opacity: fade, background: css(theme.background) }}>
-        {children}
+    <span className={`help-fade ${className}${shown ? ' help-fade-shown' : ''}`}>
+      <span className="help-bubble" style={{ opacity: fade }}>
+        <span className="help-bubble-back" style={{ background: css(theme.background) }} />
+        <span className="help-row">
+          <span className="help-reveal" inert={!shown} aria-hidden={shown ? undefined : true}>
+            {children}
+          </span>
+          {target}
+        </span>
       </span>
     </span>
   );

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { catalogueKey } from '../../catalogue.mjs';
 import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import { type Locale, supportedLocales } from '../../locales';
@@ -8,7 +9,7 @@ import { setLanguage } from '../../util/language';
 import { Formatter } from '../formatter';
 import { Icon, icons } from '../icon';
 import { ProgressSection } from '../progress/progress_section';
-import { Restart, useRestart } from '../restart';
+import { Restart, useKeptOverRestart, useRestart } from '../restart';
 import { Header } from '../riddle/riddle_header';
 import { PreferencesSection } from './preferences_section';
 
@@ -24,12 +25,31 @@ export function getLanguage(t: AppLocalizations, languageCode: string): string {
   return t.translate(catalogueKey(`language_${languageCode}`));
 }
 
+/** Where an open settings page stood when a language switch rebuilt the app. */
+export interface KeptSettings {
+  readonly scrollTop: number;
+}
+
+/** The settings page in its card page route, opened where `kept` says it stood (at its top when absent). */
+export function settingsRoute(t: AppLocalizations, kept?: KeptSettings): VelmoraEffect {
+  return new VelmoraEffect(<SettingsPage kept={kept} />, t.translate('settings'));
+}
+
 /** The language page: a picture header, a short note and one button per language. */
-export function SettingsPage() {
+export function SettingsPage({ kept }: { kept?: KeptSettings | undefined } = {}) {
   const t = useAppLocalizations();
   const { popScreen } = VelmoraEffect.of();
   const restart = useRestart();
   const title = t.translate('settings');
+  const column = useRef<HTMLDivElement>(null);
+  const scroller = () => column.current?.closest<HTMLElement>('.velmora-scroll') ?? undefined;
+  // The rebuilt app opens this page again, in the new language, where the player had scrolled it.
+  useKeptOverRestart<KeptSettings>('settings', () => ({ scrollTop: scroller()?.scrollTop ?? 0 }));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only where the page opens
+  useLayoutEffect(() => {
+    const el = scroller();
+    if (kept && el) el.scrollTop = kept.scrollTop;
+  }, []);
 
   const choose = (locale: Locale) => {
     setLanguage({ languageCode: locale.languageCode, countryCode: locale.countryCode });
@@ -37,7 +57,7 @@ export function SettingsPage() {
   };
 
   return (
-    <div className="page-column">
+    <div className="page-column" ref={column}>
       <Header
         title={title}
         heroTag={`setting_${title}`}
