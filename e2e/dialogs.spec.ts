@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodeProgress, progressLink } from '../src/progress/progress_code';
+import { samePressMs } from '../src/toolkit/press_gate';
 import { expect, table, test } from './fixtures';
 
 // The dialogs of the settings page and the one a progress link opens, held as a finger holds them.
@@ -27,10 +28,16 @@ const dialogs: [string, string][] = [
 async function openDialog(page: Page, settings: Locator, opener: string, title: string, t = en) {
   const button = settings.getByRole('button', { name: t(opener) });
   await button.scrollIntoViewIfNeeded();
+  // A press counts as the one before it when it lands at its place within this time: the second tap
+  // of a double tap on Close would land here. A player comes back to the button later than that.
+  await page.waitForTimeout(samePressMs);
   await button.tap();
   const dialog = page.getByRole('dialog', { name: t(title) });
   await expect(dialog).toBeVisible();
   await expect(dialog).toHaveCSS('opacity', '1');
+  // A tap that comes within this of the opening tap, where it landed, is taken as part of it (a
+  // double tap on the opener landing on what it opened); a player reads the dialog first.
+  await page.waitForTimeout(samePressMs);
   return dialog;
 }
 
