@@ -30,10 +30,11 @@
 // the tap (the browser hands it entries after the paint, outside the tap's task), and a trace of
 // the tap gives its first frame. The frame figures run a requestAnimationFrame loop and two
 // observers during the gesture they time.
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, loadConfigFromFile } from 'vite';
 import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
@@ -675,18 +676,23 @@ function figure(name, text, met, target) {
 const slowShare = (frames, idle) => frames.filter((f) => f > 1.25 * idle).length / Math.max(1, frames.length);
 const pct = (v) => `${(v * 100).toFixed(0)} %`;
 
-/** The precache: every entry of the offline worker's list, with the bytes a first visit fetches. */
+/**
+ * The precache: every entry of the offline worker's list, its size as kept, and the bytes a first
+ * visit downloads for it (gzipped as the server sends what it compresses).
+ */
 function precache(dir) {
   const sw = readFileSync(join(dir, 'sw.js'), 'utf8');
   const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
   let total = 0;
+  let wire = 0;
   let pictures = 0;
   for (const u of urls) {
-    const size = statSync(join(dir, u)).size;
-    total += size;
-    if (/\.(jpe?g|png|webp|avif)$/.test(u)) pictures += size;
+    const bytes = readFileSync(join(dir, u));
+    total += bytes.length;
+    wire += /\.(html|m?js|css|json|webmanifest|svg|flr|txt)$/.test(u) ? gzipSync(bytes).length : bytes.length;
+    if (/\.(jpe?g|png|webp|avif)$/.test(u)) pictures += bytes.length;
   }
-  return { total, pictures, count: urls.length };
+  return { total, wire, pictures, count: urls.length };
 }
 
 /** A figure beside two references, each with its ratio: the one its target is set against first. */
@@ -922,13 +928,15 @@ async function main() {
     const pc = precache(appDir);
     figure(
       'bytes a first visit downloads (precache)',
-      `${mb(pc.total)} in ${pc.count} files, ${mb(pc.pictures)} of it pictures`,
+      `${mb(pc.total)} in ${pc.count} files, ${mb(pc.pictures)} of it pictures; ${mb(pc.wire)} over the wire`,
       pc.total <= 2.1 * 1024 * 1024,
       '<= 2.1 MB',
     );
     if (before) {
       const old = precache(compareDir);
-      earlier(`${mb(old.total)} in ${old.count} files, ${mb(old.pictures)} of it pictures`);
+      earlier(
+        `${mb(old.total)} in ${old.count} files, ${mb(old.pictures)} of it pictures; ${mb(old.wire)} over the wire`,
+      );
     }
 
     if (trace) {
