@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { type AliasOptions, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { checkBuild } from './tools/precache_check';
+import { checkBuild, filesUnder } from './tools/precache_check';
 
 const pageColour = '#19191D';
 
@@ -128,12 +130,72 @@ function everyAssetPrecached(): Plugin {
       order: 'post',
       sequential: true,
       handler() {
-        const problems = checkBuild(outDir, publicDir, emitted);
+        const problems = checkBuild(outDir, publicDir, emitted, hashedCopies);
         if (problems.length)
           throw new Error(
             `The offline worker would not keep every file the app shows (add them to the precache globs):\n  ${problems.join('\n  ')}`,
           );
       },
+    },
+  };
+}
+
+/**
+ * The public files (pictures, texts, animations, icons) carry no hash in their names, yet a new
+ * build must replace a changed one. Precached with a revision, each is fetched again by the offline
+ * worker past the browser's cache, so a first visit downloads what the page has just fetched a
+ * second time. Instead the build writes a copy of each under a name with its content's hash
+ * ("assets/logo-1a2b3c4d.flr"): the page asks for the copy, the worker precaches the copy under
+ * that name alone and finds it fresh in the browser's cache, and a changed file has a new name.
+ * The originals stay in the build for anything that still asks for them by their plain names.
+ */
+const hashedPublicDirs = ['assets/', 'icons/'];
+const hashLength = 8;
+const publicFolder = fileURLToPath(new URL('public', import.meta.url));
+const publicFiles = filesUnder(publicFolder).filter((f) => hashedPublicDirs.some((d) => f.startsWith(d)));
+export const contentHashes: Readonly<Record<string, string>> = Object.fromEntries(
+  publicFiles.map((f) => [
+    f,
+    createHash('sha256')
+      .update(readFileSync(resolve(publicFolder, f)))
+      .digest('hex')
+      .slice(0, hashLength),
+  ]),
+);
+/** The name of a public file's hashed copy: its hash before the extension. */
+export function hashedName(file: string, hash = contentHashes[file]): string {
+  if (!hash) throw new Error(`${file} is not a public file with a hashed copy.`);
+  return file.replace(/(\.[^./]+)?$/, (ext) => `-${hash}${ext}`);
+}
+const hashedCopies = new Map(publicFiles.map((f) => [f, hashedName(f)]));
+
+function hashedPublicCopies(): Plugin {
+  return {
+    name: 'murkwell-hashed-public-copies',
+    apply: 'build',
+    // The app's code resolves asset paths through this table (src/platform/assets.ts); the
+    // development server serves the plain files, so only the build has it.
+    config: () => ({
+      define: {
+        __ASSET_HASHES__: JSON.stringify(
+          Object.fromEntries(Object.entries(contentHashes).filter(([f]) => f.startsWith('assets/'))),
+        ),
+      },
+    }),
+    generateBundle() {
+      for (const [file, copy] of hashedCopies)
+        this.emitFile({
+          type: 'asset',
+          fileName: copy,
+          source: readFileSync(resolve(publicFolder, file)),
+        });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/(\shref="\.?\/?)(icons\/[^"]+)"/g, (tag, start: string, file: string) =>
+          hashedCopies.has(file) ? `${start}${hashedCopies.get(file)}"` : tag,
+        ),
     },
   };
 }
@@ -148,6 +210,7 @@ export default defineConfig({
     startUpTags(),
     compileEagerly(),
     developmentPolicy(),
+    hashedPublicCopies(),
     VitePWA({
       // The app registers the worker itself after its first render (src/platform/service_worker.ts),
       // so no registration script is injected into the page: the page allows no inline script.
@@ -155,7 +218,9 @@ export default defineConfig({
       // A new worker waits until every window of the old one is gone, so a new version takes over at
       // the next launch; while it waits the app offers to reload at once.
       registerType: 'prompt',
-      includeAssets: ['icons/apple-touch-icon-180.png'],
+      // The icons are precached by their hashed copies' names (the globs below), which the
+      // plugin, looking in the public folder, would not find.
+      includeManifestIcons: false,
       // No `id`: a manifest's id resolves against the origin alone, so any fixed one would make every
       // folder's build the same installed app. Without it the id is the start address, which
       // follows the folder.
@@ -172,9 +237,14 @@ export default defineConfig({
         background_color: pageColour,
         categories: ['games', 'entertainment'],
         icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: hashedName('icons/icon-192.png'), sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: hashedName('icons/icon-512.png'), sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: hashedName('icons/icon-maskable-512.png'),
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {
@@ -182,12 +252,13 @@ export default defineConfig({
         // the network cut, and nothing is fetched at play time. Per kind:
         // - shell (index.html, the hashed scripts and styles): precached; a new build brings a new
         //   precache list, installed beside the old one and switched to at the next launch;
-        // - localisation tables (assets/lang/*.json): precached with a content revision, so a table
-        //   always arrives together with the code that reads its keys;
-        // - pictures (assets/**/*.webp, *.png, and *.svg for the solved mark's still frames):
-        //   precached; they are sized for the largest screen, are each well under the 2 MiB per-file
-        //   limit, and a changed picture is replaced by its revision without waiting for an expiry;
-        //   the manifest and its icons are added by the plugin itself;
+        // - localisation tables (assets/lang/*.json, by their hashed copies): precached under a name
+        //   that carries their content, so a table always arrives together with the code that
+        //   reads its keys;
+        // - pictures (assets/**/*.webp, *.png, and *.svg for the solved mark's still frames, and the
+        //   icons): precached by their hashed copies; they are sized for the largest screen, are
+        //   each well under the 2 MiB per-file limit, and a changed picture has a new name, so it
+        //   is fetched anew without waiting for an expiry; the manifest is added by the plugin;
         // - animations (assets/*.flr): precached like the pictures; the first-run logo must play
         //   offline on a device that was offline at its first launch after an update.
         globPatterns: [
@@ -196,9 +267,15 @@ export default defineConfig({
           'assets/lang/*.json',
           'assets/**/*.{webp,png,svg}',
           'assets/*.flr',
+          'icons/*.png',
         ],
-        // Scripts and styles carry a content hash in their names; the revision is the name itself.
-        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
+        // Only the hashed copies of the public files are precached: the plain names stay out.
+        globIgnores: publicFiles,
+        // Scripts, styles and the public files' copies carry a content hash in their names; the
+        // revision is the name itself, and the worker takes a copy the page has already fetched.
+        dontCacheBustURLsMatching: new RegExp(
+          String.raw`-[\w-]{8}\.(?:js|css)$|-[0-9a-f]{${hashLength}}\.[a-z]+$`,
+        ),
         // The app is one page: every navigation inside its scope is answered with the cached shell.
         navigateFallback: 'index.html',
         // The old version's entries go as soon as the new worker activates.

@@ -21,7 +21,7 @@ export default defineConfig({
     ],
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
     environment: 'node',
     // The store's exhaustive cases (every cut, every bit flip) run for seconds on a loaded machine;
     // a limit is there to catch a hang, not to time them.

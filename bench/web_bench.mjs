@@ -1,9 +1,11 @@
-// The web benchmark: builds the app and its baseline (one React component showing the app's first
-// picture, built by Vite from bench/baseline into dist-baseline/ with React DOM), adds two
-// script-free pages beside the baseline (the floor: the first picture and title as static HTML; and
-// a scroll-snap carousel of the first pack's pictures), serves all of them as a static host would
-// and prints, in one run and interleaved, every figure beside what it is measured against and its
-// target; a figure that misses its target is flagged.
+// The web benchmark: builds the app and its baseline, one component showing the app's first picture
+// (bench/baseline), twice: on the app's own renderer, configured as the app builds it, into
+// dist-baseline-preact/, and with React DOM into dist-baseline/. Beside them it writes the floor (the
+// same first screen as static HTML, no script), a scroll-snap carousel of the first pack's pictures
+// (no script) and a tap page whose only script toggles a class to show a picture and a text. It
+// serves all of them as a static host would and prints, in one run and interleaved, every figure
+// beside what it is measured against and its target; a figure that misses its target is flagged.
+// Every start is judged against the Preact baseline and, side by side, against the floor.
 //
 // Every start runs in a persistent browser profile (a real profile directory, as an installed app
 // has), on the phone set-up. A start is one of:
@@ -15,15 +17,26 @@
 // Usage: npm run bench:web [-- --runs N] [-- --no-lighthouse] [-- --app-dir DIR (default dist)]
 //        [-- --compare DIR]: also measures an earlier build of the app (built beforehand into DIR)
 //        in the same run, interleaved, so that a change is judged before and after side by side.
-//        [-- --only starts,returning,frames,trace,lighthouse]: runs only those steps (default all):
-//        starts = cold first paints at 4x, 1x and slow 4G; returning = the returning player's two
-//        starts; frames = swipes, openings and drags at 4x; trace = the second-visit start's trace.
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+//        [-- --only starts,returning,taps,frames,trace,lighthouse]: runs only those steps (default
+//        all): starts = cold first paints at 4x, 1x and slow 4G; returning = the returning player's
+//        starts (4x, and the second visit at 6x); taps = a tap that opens a riddle against the tap
+//        page's, to the first frame after it and by Event Timing; frames = swipes, openings and
+//        drags at 4x; trace = the second-visit start's trace.
+//
+// What runs in a page: nothing of the benchmark's during a start. The harness waits for the load
+// event (a browser event, no script) and a quiet spell, then reads the buffered LCP and long-task
+// entries once; a start not yet over (its ready element missing, or a long task less than a second
+// before) is read again 500 ms later. A tap's page carries one Event Timing observer, set up before
+// the tap (the browser hands it entries after the paint, outside the tap's task), and a trace of
+// the tap gives its first frame. The frame figures run a requestAnimationFrame loop and two
+// observers during the gesture they time.
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, loadConfigFromFile } from 'vite';
 import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
 import { serve as serveBuild } from '../tools/serve.mjs';
 
@@ -32,12 +45,13 @@ const repo = resolve(here, '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
 const only = args.includes('--only') ? new Set(args[args.indexOf('--only') + 1].split(',')) : undefined;
-const steps = ['starts', 'returning', 'frames', 'trace', 'lighthouse'];
+const steps = ['starts', 'returning', 'taps', 'frames', 'trace', 'lighthouse'];
 for (const s of only ?? []) if (!steps.includes(s)) throw new Error(`--only takes ${steps.join(',')}`);
 const step = (name) => !only || only.has(name);
 const withLighthouse = !args.includes('--no-lighthouse') && step('lighthouse');
 const appDir = resolve(repo, args.includes('--app-dir') ? args[args.indexOf('--app-dir') + 1] : 'dist');
 const baseDir = resolve(repo, 'dist-baseline');
+const preactDir = resolve(repo, 'dist-baseline-preact');
 const compareDir = args.includes('--compare') ? resolve(args[args.indexOf('--compare') + 1]) : undefined;
 // As the browser tests find and start theirs.
 const executablePath = findChromium();
@@ -62,16 +76,25 @@ const progress = (what) =>
 async function buildBoth() {
   const quiet = { configFile: resolve(repo, 'vite.config.ts'), logLevel: 'error' };
   await build({ ...quiet, root: repo, build: { outDir: appDir, emptyOutDir: true } });
-  // The baseline stays a React page: built without the app's configuration, which renders with Preact.
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    base: './',
-    root: resolve(here, 'baseline'),
-    publicDir: resolve(repo, 'public'),
-    oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
-    build: { outDir: baseDir, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
-  });
+  const baseline = (outDir, renderer) =>
+    build({
+      configFile: false,
+      logLevel: 'error',
+      base: './',
+      root: resolve(here, 'baseline'),
+      publicDir: resolve(repo, 'public'),
+      ...renderer,
+      build: { outDir, emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
+    });
+  // The app's renderer as the app's configuration sets it up: its aliases and its JSX runtime.
+  const { config } = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    resolve(repo, 'vite.config.ts'),
+    repo,
+    'silent',
+  );
+  await baseline(preactDir, { resolve: { alias: config.resolve.alias }, oxc: config.oxc });
+  await baseline(baseDir, { oxc: { jsx: { runtime: 'automatic', importSource: 'react' } } });
 }
 
 /** The first pack's pictures, in the format the build ships them in. */
@@ -119,6 +142,30 @@ const carouselCss = `html{overscroll-behavior:none}body{margin:0;background:#191
 img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
 span{position:absolute;left:16px;bottom:30px}h2{margin:0;padding:24px 16px 8px;font-size:30px;font-weight:900}`;
 
+/**
+ * The tap's reference: a card like the home's first, whose tap does no more than toggle a class on
+ * the page, which shows a page of picture and text over the card. Its script is a file: the server's
+ * policy refuses inline script.
+ */
+function tapPage(picture) {
+  return `${pageHead('Tap')}
+<link rel="stylesheet" href="tap.css" /><script src="tap.js" defer></script></head>
+<body><main><button class="card" type="button"><img src="${picture}" alt="" width="300" height="500" />
+<span class="header-tap">Riddle</span></button>
+<div class="page" role="dialog" aria-label="Riddle"><img src="${picture}" alt="" width="390" height="650" />
+<h2>Riddle</h2><p>${'A text of the length of a riddle, read aloud and then asked about. '.repeat(6)}</p></div>
+</main></body></html>`;
+}
+
+const tapScript = `document.querySelector('.card').addEventListener('click', () => document.body.classList.toggle('open'));
+addEventListener('keydown', (e) => { if (e.key === 'Escape') document.body.classList.remove('open'); });`;
+
+const tapCss = `body{margin:0;background:#19191d;color:#f0f0f1;font:400 18px system-ui,sans-serif}
+.card{position:relative;display:block;margin:80px auto;width:300px;height:379px;padding:0;border:0;border-radius:16px;overflow:hidden;background:none;color:inherit;font:800 25px system-ui,sans-serif}
+.card img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}.card span{position:absolute;left:16px;bottom:30px}
+.page{display:none;position:fixed;inset:0;overflow:auto;background:#19191d}.open .page{display:block}
+.page img{display:block;width:100%;height:auto}h2{margin:16px}p{margin:16px;line-height:1.5}`;
+
 // ---------------------------------------------------------------------------------------------
 // Profiles
 
@@ -145,39 +192,25 @@ function copyProfile(template, cold) {
 // Measurements in the browser
 
 /**
- * Collects long tasks and LCP from the first moment of the document. With `ready` (a selector), it
- * also says on the console once that element is there, the page has painted and a second has
- * passed with no long task: the start is then over. The harness waits for that word instead of
- * asking the page, as a question would run the harness's own script inside the start it measures.
+ * For the frame figures only: collects long tasks from the first moment of the document, so that a
+ * gesture's long tasks can be read after it. Starts carry no script of the benchmark.
  */
-function observeInPage(ready) {
+function observeInPage() {
   const w = window;
-  w.__bench = { longTasks: [], lcp: 0, frames: null };
+  w.__bench = { longTasks: [], frames: null };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.lcp = e.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  if (typeof ready !== 'string') return;
-  const check = setInterval(() => {
-    const b = w.__bench;
-    const end = Math.max(b.lcp, ...b.longTasks.map((t) => t.start + t.duration));
-    if (b.lcp > 0 && document.querySelector(ready) && performance.now() - end > 1000) {
-      clearInterval(check);
-      console.debug('bench: start over');
-    }
-  }, 100);
 }
 
-async function openProfile(dir, { cpu = 1, network, ready } = {}) {
+async function openProfile(dir, { cpu = 1, network, observe = false } = {}) {
   const context = await chromium.launchPersistentContext(dir, {
     executablePath,
     args: chromeArgs,
     ...phone,
   });
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.addInitScript(observeInPage, ready ?? null);
+  if (observe) await page.addInitScript(observeInPage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (network) {
@@ -187,44 +220,56 @@ async function openProfile(dir, { cpu = 1, network, ready } = {}) {
   return { context, page, cdp };
 }
 
+/** What a start has left in the page's performance timeline, read once it is over. */
+function bufferedEntries(ready) {
+  const read = (type) =>
+    new Promise((done) => {
+      const found = [];
+      const o = new PerformanceObserver((list) => found.push(...list.getEntries()));
+      o.observe({ type, buffered: true });
+      // Buffered entries are handed over in the observer's first callback, queued at once.
+      setTimeout(() => {
+        o.disconnect();
+        done(found);
+      }, 0);
+    });
+  return Promise.all([read('largest-contentful-paint'), read('longtask')]).then(([lcp, tasks]) => ({
+    lcp: lcp.length ? lcp[lcp.length - 1].startTime : 0,
+    longTasks: tasks.map((e) => ({ start: e.startTime, duration: e.duration })),
+    now: performance.now(),
+    origin: performance.timeOrigin,
+    ready: document.querySelector(ready) !== null,
+  }));
+}
+
 /**
  * One start: the first screen's paint (LCP), the moment it is interactive (painted, and then one
  * second without a long task: the end of the last long task before that second), and the scripts
- * with the bytes the server sent for each.
+ * with the bytes the server sent for each (counted by the server, once per response).
  */
-async function start(dir, url, { cpu = 4, network, ready } = {}) {
-  const { context, page } = await openProfile(dir, { cpu, network, ready: ready ?? 'body' });
-  const scripts = [];
-  page.on('requestfinished', (req) => {
-    if (req.resourceType() === 'script' && req.url().startsWith(url))
-      scripts.push(
-        req.sizes().then((s) => ({
-          path: new URL(req.url()).pathname,
-          at: req.timing().startTime,
-          bytes: s.responseBodySize,
-        })),
-      );
-  });
-  const over = page.waitForEvent('console', {
-    predicate: (m) => m.text() === 'bench: start over',
-    timeout: 60_000,
-  });
-  await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-  await over;
-  const { lcp, longTasks, origin } = await page.evaluate(() => ({
-    ...window.__bench,
-    origin: performance.timeOrigin,
-  }));
-  const fetched = await Promise.all(scripts);
+async function start(dir, site, { cpu = 4, network, ready = 'body' } = {}) {
+  const { context, page } = await openProfile(dir, { cpu, network });
+  site.sent.length = 0;
+  await page.goto(site.url, { waitUntil: 'load', timeout: 60_000 });
+  await new Promise((r) => setTimeout(r, 1500));
+  let b;
+  for (let tries = 0; ; tries++) {
+    b = await page.evaluate(bufferedEntries, ready);
+    const end = Math.max(b.lcp, ...b.longTasks.map((t) => t.start + t.duration));
+    if ((b.lcp > 0 && b.ready && b.now - end > 1000) || tries >= 60) break;
+    await new Promise((r) => setTimeout(r, 500));
+  }
   await context.close();
+  const scripts = site.sent.filter((x) => /\.m?js$/.test(x.path));
+  const paint = b.origin + b.lcp;
   return {
-    lcp,
-    interactive: Math.max(lcp, ...longTasks.map((t) => t.start + t.duration)),
-    longTasks,
-    // Only what came from the network: a script from the offline cache sends no bytes.
-    gzip: fetched.filter((s) => s.at <= origin + lcp).reduce((n, s) => n + s.bytes, 0),
-    gzipLater: fetched.filter((s) => s.at > origin + lcp).reduce((n, s) => n + s.bytes, 0),
-    scripts: fetched.filter((s) => s.at <= origin + lcp).map((s) => `${s.path} ${kb(s.bytes)}`),
+    lcp: b.lcp,
+    interactive: Math.max(b.lcp, ...b.longTasks.map((t) => t.start + t.duration)),
+    longTasks: b.longTasks,
+    // Only what came from the network: a script from a cache is not asked of the server.
+    gzip: scripts.filter((x) => x.at <= paint).reduce((n, x) => n + x.bytes, 0),
+    gzipLater: scripts.filter((x) => x.at > paint).reduce((n, x) => n + x.bytes, 0),
+    scripts: scripts.filter((x) => x.at <= paint).map((x) => `${x.path} ${kb(x.bytes)}`),
   };
 }
 
@@ -308,7 +353,7 @@ const swipeAcross = (cdp, page, box, left) => {
 
 /** Swipes, openings (with their flight) and drag-dismisses on the returning player's home list. */
 async function appFrames(template, url, cpu, rounds) {
-  const { context, page, cdp } = await openProfile(copyProfile(template, false), { cpu });
+  const { context, page, cdp } = await openProfile(copyProfile(template, false), { cpu, observe: true });
   await page.goto(url);
   await page.locator('.home-list .pack .slider').first().waitFor();
   await page.waitForTimeout(1500);
@@ -349,7 +394,7 @@ async function appFrames(template, url, cpu, rounds) {
 
 /** The same swipes on the script-free carousel page. */
 async function carouselFrames(url, cpu, rounds) {
-  const { context, page, cdp } = await openProfile(newProfile(), { cpu });
+  const { context, page, cdp } = await openProfile(newProfile(), { cpu, observe: true });
   await page.goto(url);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
@@ -358,6 +403,113 @@ async function carouselFrames(url, cpu, rounds) {
   for (let i = 0; i < rounds; i++) {
     out.idle.push(...(await framesDuring(page, async () => {}, 1000)).frames);
     out.swipe.push(...(await framesDuring(page, () => swipeAcross(cdp, page, box, i % 2 === 0), 700)).frames);
+  }
+  await context.close();
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// A tap's latency
+
+const tapCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+].join(',');
+
+/**
+ * From a trace of one tap: milliseconds from the renderer's first dispatch of the touch (its
+ * pointerdown) to the presentation of the first frame rendered after the handler of the tap (its
+ * click, or without one its last pointerup or touchend) had returned: the first frame that can
+ * show what the tap changed. An animation frame in the trace spans from its first task to its
+ * rendering, so the frame is the first whose end comes after the handler's.
+ */
+export function firstFrameAfterTap(events) {
+  const type = (e) => e.args?.data?.type;
+  const byTime = (a, b) => a.ts - b.ts;
+  const dispatches = events.filter((e) => e.name === 'EventDispatch' && e.ph === 'X').sort(byTime);
+  const down = dispatches.find((e) => type(e) === 'pointerdown' || type(e) === 'touchstart');
+  if (!down) return Number.NaN;
+  const here = (e) => e.pid === down.pid && e.tid === down.tid;
+  const after = dispatches.filter((e) => here(e) && e.ts >= down.ts);
+  const handler =
+    after.find((e) => type(e) === 'click') ??
+    after.findLast((e) => ['pointerup', 'touchend', 'gesturetap'].includes(type(e)));
+  if (!handler) return Number.NaN;
+  const handled = handler.ts + (handler.dur ?? 0);
+  let begun;
+  let frame;
+  for (const e of events.filter((e) => here(e) && e.name === 'AnimationFrame').sort(byTime)) {
+    if (e.ph === 'b') begun = e;
+    else if (e.ph === 'e' && begun && e.ts >= handled) {
+      frame = begun;
+      break;
+    }
+  }
+  const shown =
+    frame && events.find((e) => e.name === 'AnimationFrame::Presentation' && e.args?.id === frame.args?.id);
+  return shown ? (shown.ts - down.ts) / 1000 : Number.NaN;
+}
+
+/** Event Timing of one tap: the longest entry's duration, the handlers' time, and the input delay. */
+function eventTiming(entries) {
+  const tap = entries.filter((e) => e.interaction > 0);
+  if (!tap.length) return { duration: 16, processing: 0, delay: 0, under: true };
+  return {
+    duration: Math.max(...tap.map((e) => e.duration)),
+    processing: tap.reduce((n, e) => n + e.processingEnd - e.processingStart, 0),
+    delay: Math.min(...tap.map((e) => e.processingStart)) - Math.min(...tap.map((e) => e.start)),
+    under: false,
+  };
+}
+
+/**
+ * `rounds` taps through CDP on `target`, each opening `opened`, closed again with Escape; each tap is
+ * traced, and read by an Event Timing observer set up before the first.
+ */
+async function taps(dir, url, { ready, target, opened, cpu = 4, rounds }) {
+  const { context, page, cdp } = await openProfile(dir, { cpu });
+  await page.goto(url);
+  await page.locator(ready).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.__taps = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__taps.push({
+          start: e.startTime,
+          processingStart: e.processingStart,
+          processingEnd: e.processingEnd,
+          duration: e.duration,
+          interaction: e.interactionId,
+        });
+    }).observe({ type: 'event', durationThreshold: 16 });
+  });
+  const out = [];
+  for (let i = 0; i < rounds; i++) {
+    const box = await page.locator(target).first().boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.evaluate(() => {
+      window.__taps.length = 0;
+    });
+    const events = [];
+    const collect = (d) => events.push(...d.value);
+    cdp.on('Tracing.dataCollected', collect);
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.start', { categories: tapCategories, transferMode: 'ReportEvents' });
+    await page.waitForTimeout(300);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.locator(opened).first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+    out.push({ frame: firstFrameAfterTap(events), ...eventTiming(await page.evaluate(() => window.__taps)) });
+    await page.keyboard.press('Escape');
+    await page.locator(opened).first().waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
   }
   await context.close();
   return out;
@@ -520,72 +672,98 @@ function figure(name, text, met, target) {
   if (!met) misses.push(name);
   console.log(`${met ? '  ok ' : 'MISS '} ${name}: ${text} (target ${target})`);
 }
-const ratioFigure = (name, app, ref, refName, limit, unit = ms) =>
-  figure(
-    name,
-    `app ${unit(app)} vs ${refName} ${unit(ref)} = ${(app / ref).toFixed(2)}x`,
-    app / ref <= limit,
-    `<= ${limit}x`,
-  );
 /** Share of frame intervals longer than 1.25 times the idle median. */
 const slowShare = (frames, idle) => frames.filter((f) => f > 1.25 * idle).length / Math.max(1, frames.length);
 const pct = (v) => `${(v * 100).toFixed(0)} %`;
 
-/** The precache: every entry of the offline worker's list, with the bytes a first visit fetches. */
+/**
+ * The precache: every entry of the offline worker's list, its size as kept, and the bytes a first
+ * visit downloads for it (gzipped as the server sends what it compresses).
+ */
 function precache(dir) {
   const sw = readFileSync(join(dir, 'sw.js'), 'utf8');
   const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
   let total = 0;
+  let wire = 0;
   let pictures = 0;
   for (const u of urls) {
-    const size = statSync(join(dir, u)).size;
-    total += size;
-    if (/\.(jpe?g|png|webp|avif)$/.test(u)) pictures += size;
+    const bytes = readFileSync(join(dir, u));
+    total += bytes.length;
+    wire += /\.(html|m?js|css|json|webmanifest|svg|flr|txt)$/.test(u) ? gzipSync(bytes).length : bytes.length;
+    if (/\.(jpe?g|png|webp|avif)$/.test(u)) pictures += bytes.length;
   }
-  return { total, pictures, count: urls.length };
+  return { total, wire, pictures, count: urls.length };
+}
+
+/** A figure beside two references, each with its ratio: the one its target is set against first. */
+function sideBySide(name, app, refs, limit, unit = ms) {
+  const [[refName, ref]] = refs;
+  const text = [`app ${unit(app)}`, ...refs.map(([n, v]) => `${n} ${unit(v)} (${(app / v).toFixed(2)}x)`)];
+  figure(name, text.join(' | '), app / ref <= limit, `<= ${limit}x ${refName}`);
 }
 
 async function main() {
-  progress(`building the app (${appDir}) and the baseline (dist-baseline/)`);
+  progress(`building the app (${appDir}) and the baselines (dist-baseline-preact/, dist-baseline/)`);
   await buildBoth();
+  const firstPicture = firstPackPictures(baseDir)[0];
   writeFileSync(join(baseDir, 'floor.html'), floorPage());
   writeFileSync(join(baseDir, 'carousel.html'), carouselPage(firstPackPictures(baseDir)));
+  writeFileSync(join(baseDir, 'tap.html'), tapPage(firstPicture));
   writeFileSync(join(baseDir, 'floor.css'), floorCss);
   writeFileSync(join(baseDir, 'carousel.css'), carouselCss);
+  writeFileSync(join(baseDir, 'tap.css'), tapCss);
+  writeFileSync(join(baseDir, 'tap.js'), tapScript);
   const app = await serve(appDir);
+  const preact = await serve(preactDir);
   const base = await serve(baseDir);
-  const floorUrl = `${base.url}floor.html`;
+  const floor = { ...base, url: `${base.url}floor.html` };
   const carouselUrl = `${base.url}carousel.html`;
+  const tapUrl = `${base.url}tap.html`;
   const before = compareDir ? await serve(compareDir) : undefined;
-  const pages = { app: app.url, base: base.url, floor: floorUrl, ...(before ? { before: before.url } : {}) };
+  const sites = { app, preact, react: base, floor, ...(before ? { before } : {}) };
+  const servers = [app, preact, base, ...(before ? [before] : [])];
   try {
     progress('preparing the returning profiles (first run done, store and offline worker kept)');
-    const templates = {
-      app: await prepareProfile(app.url, true),
-      base: await prepareProfile(base.url, false),
-      floor: await prepareProfile(floorUrl, false),
-      ...(before ? { before: await prepareProfile(before.url, true) } : {}),
-    };
-    const ready = { app: '.home-list', base: 'main', floor: 'main', before: '.home-list' };
-    const r = { cold: {}, cold1: {}, slow: {}, returning: {}, second: {} };
-    for (const k of Object.keys(pages)) for (const m of Object.keys(r)) r[m][k] = [];
+    const templates = {};
+    for (const [k, site] of Object.entries(sites))
+      templates[k] = await prepareProfile(site.url, k === 'app' || k === 'before');
+    const ready = { app: '.home-list', preact: 'main', react: 'main', floor: 'main', before: '.home-list' };
+    const r = { cold: {}, cold1: {}, slow: {}, returning: {}, second: {}, second6: {} };
+    for (const k of Object.keys(sites)) for (const m of Object.keys(r)) r[m][k] = [];
     for (let i = 0; i < runs; i++) {
-      for (const k of Object.keys(pages)) {
+      for (const [k, site] of Object.entries(sites)) {
         if (step('starts')) {
           progress(`run ${i + 1}/${runs}, ${k}: cold start at 4x, at 1x, on slow 4G at 4x`);
-          r.cold[k].push(await start(newProfile(), pages[k], { cpu: 4 }));
-          r.cold1[k].push(await start(newProfile(), pages[k], { cpu: 1 }));
-          r.slow[k].push(await start(newProfile(), pages[k], { cpu: 4, network: slow4G }));
+          r.cold[k].push(await start(newProfile(), site, { cpu: 4 }));
+          r.cold1[k].push(await start(newProfile(), site, { cpu: 1 }));
+          r.slow[k].push(await start(newProfile(), site, { cpu: 4, network: slow4G }));
         }
         if (!step('returning')) continue;
-        progress(`run ${i + 1}/${runs}, ${k}: returning player with a cold cache, second visit, 4x`);
-        r.returning[k].push(
-          await start(copyProfile(templates[k], true), pages[k], { cpu: 4, ready: ready[k] }),
-        );
-        r.second[k].push(
-          await start(copyProfile(templates[k], false), pages[k], { cpu: 4, ready: ready[k] }),
-        );
+        progress(`run ${i + 1}/${runs}, ${k}: returning player with a cold cache, second visit at 4x and 6x`);
+        r.returning[k].push(await start(copyProfile(templates[k], true), site, { cpu: 4, ready: ready[k] }));
+        r.second[k].push(await start(copyProfile(templates[k], false), site, { cpu: 4, ready: ready[k] }));
+        r.second6[k].push(await start(copyProfile(templates[k], false), site, { cpu: 6, ready: ready[k] }));
       }
+    }
+    let tapped;
+    if (step('taps')) {
+      progress(`taps at 4x: ${runs} openings of the first riddle, ${runs} of the tap page's`);
+      const opening = {
+        ready: '.home-list .pack .slider',
+        target: '.pack .slider-page[aria-current="true"] .header-tap',
+        opened: '[role="dialog"]',
+        rounds: runs,
+      };
+      tapped = {
+        app: await taps(copyProfile(templates.app, false), app.url, opening),
+        page: await taps(newProfile(), tapUrl, {
+          ready: '.card',
+          target: '.card',
+          opened: '.page',
+          rounds: runs,
+        }),
+        ...(before ? { before: await taps(copyProfile(templates.before, false), before.url, opening) } : {}),
+      };
     }
     let moves;
     let movesBefore;
@@ -610,63 +788,79 @@ async function main() {
     if (withLighthouse) {
       progress('Lighthouse, app');
       lighthouse.app = await lighthouseScores(app.url);
-      progress('Lighthouse, baseline');
-      lighthouse.base = await lighthouseScores(base.url);
+      progress('Lighthouse, Preact baseline');
+      lighthouse.preact = await lighthouseScores(preact.url);
     }
 
     const m = (set, k, f) => median((set[k] ?? []).map(f));
     const earlier = (text) => before && console.log(`        earlier build (${compareDir}): ${text}`);
-    console.log(`\nFigures: phone 390x844 DPR 3, persistent profiles, median of ${runs}, interleaved.`);
-    console.log('  baseline = one-component React page; floor = the same picture and title, no script.\n');
-    for (const [set, label, limit] of step('starts')
-      ? [
-          [r.cold, 'first paint (LCP), cold, 4x CPU', 1.3],
-          [r.slow, 'first paint (LCP), cold, slow 4G + 4x CPU', 1.2],
-        ]
-      : []) {
-      ratioFigure(
-        label,
-        m(set, 'app', (x) => x.lcp),
-        m(set, 'base', (x) => x.lcp),
-        'baseline',
-        limit,
-      );
-      earlier(`${ms(m(set, 'before', (x) => x.lcp))}`);
-      console.log(
-        `        floor ${ms(m(set, 'floor', (x) => x.lcp))}; app ÷ floor ${(m(set, 'app', (x) => x.lcp) / m(set, 'floor', (x) => x.lcp)).toFixed(2)}x`,
-      );
+    const [load1, load5] = loadavg();
+    console.log(
+      `\nFigures: phone 390x844 DPR 3, persistent profiles, median of ${runs}, interleaved; load average at the end ${load1.toFixed(2)} (1 min), ${load5.toFixed(2)} (5 min) on ${cpus().length} cores.`,
+    );
+    console.log(
+      "  Preact baseline = one component on the app's renderer, built as the app is; React baseline = the same on React DOM;",
+    );
+    console.log(
+      '  floor = the same picture and title, no script; tap page = a card whose tap only toggles a class.\n',
+    );
+    const starts = (set, f) => [
+      ['Preact baseline', m(set, 'preact', f)],
+      ['floor', m(set, 'floor', f)],
+      ['React baseline', m(set, 'react', f)],
+    ];
+    const lcp = (x) => x.lcp;
+    const interactive = (x) => x.interactive;
+    if (step('starts')) {
+      for (const [set, label, limit] of [
+        [r.cold, 'first paint (LCP), cold, 4x CPU', 1.3],
+        [r.slow, 'first paint (LCP), cold, slow 4G + 4x CPU', 1.2],
+        [r.cold1, 'first paint (LCP), cold, 1x CPU', 1.3],
+      ]) {
+        sideBySide(label, m(set, 'app', lcp), starts(set, lcp), limit);
+        earlier(ms(m(set, 'before', lcp)));
+      }
     }
-    if (step('starts'))
-      console.log(
-        `        no slowdown: app ${ms(m(r.cold1, 'app', (x) => x.lcp))}, baseline ${ms(m(r.cold1, 'base', (x) => x.lcp))}, floor ${ms(m(r.cold1, 'floor', (x) => x.lcp))}`,
-      );
-    for (const [set, label] of step('returning')
-      ? [
-          [r.returning, 'returning player: home list interactive, cold cache, 4x CPU'],
-          [r.second, 'returning player: home list interactive, second visit (offline worker), 4x CPU'],
-        ]
-      : []) {
-      ratioFigure(
-        label,
-        m(set, 'app', (x) => x.interactive),
-        m(set, 'base', (x) => x.interactive),
-        'baseline',
+    if (step('returning')) {
+      for (const [set, label] of [
+        [r.returning, 'returning player, cold cache, 4x CPU'],
+        [r.second, 'returning player, second visit (offline worker), 4x CPU'],
+      ]) {
+        sideBySide(
+          `${label}: home list interactive`,
+          m(set, 'app', interactive),
+          starts(set, interactive),
+          1.5,
+        );
+        earlier(`interactive ${ms(m(set, 'before', interactive))}, painted ${ms(m(set, 'before', lcp))}`);
+        console.log(
+          `        app long tasks (worst run) ${taskLine(set.app.reduce((a, x) => (x.longTasks.length > a.length ? x.longTasks : a), []))}`,
+        );
+      }
+      for (const [set, label, limit] of [
+        [r.second, 'returning player, second visit, 4x CPU: first paint', 1.6],
+        [r.second6, 'returning player, second visit, 6x CPU: first paint', 2],
+      ]) {
+        const [preactRef, floorRef, reactRef] = starts(set, lcp);
+        sideBySide(label, m(set, 'app', lcp), [floorRef, preactRef, reactRef], limit);
+        earlier(ms(m(set, 'before', lcp)));
+      }
+      sideBySide(
+        'returning player, second visit, 6x CPU: home list interactive',
+        m(r.second6, 'app', interactive),
+        starts(r.second6, interactive),
         1.5,
-      );
-      earlier(
-        `interactive ${ms(m(set, 'before', (x) => x.interactive))}, painted ${ms(m(set, 'before', (x) => x.lcp))}`,
-      );
-      console.log(
-        `        painted: app ${ms(m(set, 'app', (x) => x.lcp))}, baseline ${ms(m(set, 'base', (x) => x.lcp))}; floor interactive ${ms(m(set, 'floor', (x) => x.interactive))}; app long tasks (worst run) ${taskLine(set.app.reduce((a, x) => (x.longTasks.length > a.length ? x.longTasks : a), []))}`,
       );
     }
     if (step('starts')) {
       const gz = (k) => m(r.cold, k, (x) => x.gzip);
-      ratioFigure(
+      sideBySide(
         'script bytes the server sent before the first paint, cold',
         gz('app'),
-        gz('base'),
-        'baseline',
+        [
+          ['Preact baseline', gz('preact')],
+          ['React baseline', gz('react')],
+        ],
         1.6,
         kb,
       );
@@ -674,6 +868,29 @@ async function main() {
       console.log(
         `        app scripts: ${r.cold.app[0].scripts.join(', ')}; after the paint ${kb(m(r.cold, 'app', (x) => x.gzipLater))}`,
       );
+    }
+    if (tapped) {
+      const valid = (xs, f) => xs.map(f).filter((v) => Number.isFinite(v));
+      const frame = (k) => median(valid(tapped[k], (x) => x.frame));
+      sideBySide(
+        'a tap that opens a riddle, 4x CPU: first frame after it (trace)',
+        frame('app'),
+        [['tap page', frame('page')]],
+        1.5,
+      );
+      if (before) earlier(ms(frame('before')));
+      const et = (k, f) => median(tapped[k].map(f));
+      const under = (k) => (tapped[k].every((x) => x.under) ? ' (every entry under 16 ms)' : '');
+      sideBySide(
+        'a tap that opens a riddle, 4x CPU: Event Timing duration',
+        et('app', (x) => x.duration),
+        [[`tap page${under('page')}`, et('page', (x) => x.duration)]],
+        1.5,
+      );
+      console.log(
+        `        Event Timing: app handlers ${ms(et('app', (x) => x.processing))}, input delay ${ms(et('app', (x) => x.delay))}; tap page handlers ${ms(et('page', (x) => x.processing))}, input delay ${ms(et('page', (x) => x.delay))}${under('page')}; traced frames found: app ${valid(tapped.app, (x) => x.frame).length}/${runs}, tap page ${valid(tapped.page, (x) => x.frame).length}/${runs}`,
+      );
+      if (before) earlier(`Event Timing duration ${ms(et('before', (x) => x.duration))}`);
     }
     if (moves) {
       const idleApp = median(moves.idle);
@@ -711,13 +928,15 @@ async function main() {
     const pc = precache(appDir);
     figure(
       'bytes a first visit downloads (precache)',
-      `${mb(pc.total)} in ${pc.count} files, ${mb(pc.pictures)} of it pictures`,
-      pc.total <= 3 * 1024 * 1024,
-      '<= 3 MB',
+      `${mb(pc.total)} in ${pc.count} files, ${mb(pc.pictures)} of it pictures; ${mb(pc.wire)} over the wire`,
+      pc.total <= 2.1 * 1024 * 1024,
+      '<= 2.1 MB',
     );
     if (before) {
       const old = precache(compareDir);
-      earlier(`${mb(old.total)} in ${old.count} files, ${mb(old.pictures)} of it pictures`);
+      earlier(
+        `${mb(old.total)} in ${old.count} files, ${mb(old.pictures)} of it pictures; ${mb(old.wire)} over the wire`,
+      );
     }
 
     if (trace) {
@@ -730,22 +949,22 @@ async function main() {
         );
     }
     if (withLighthouse) {
-      const { app: la, base: lb } = lighthouse;
+      const { app: la, preact: lb } = lighthouse;
       figure(
         'Lighthouse 12.2.3 mobile performance',
-        `app ${la.performance} vs baseline ${lb.performance}`,
+        `app ${la.performance} vs Preact baseline ${lb.performance}`,
         la.performance >= 97,
         '>= 97',
       );
       figure(
         'Lighthouse 12.2.3 mobile accessibility',
-        `app ${la.accessibility} vs baseline ${lb.accessibility}`,
+        `app ${la.accessibility} vs Preact baseline ${lb.accessibility}`,
         la.accessibility >= 100,
         '100',
       );
       figure(
         'Lighthouse 12.2.3 mobile best practices',
-        `app ${la.bestPractices} vs baseline ${lb.bestPractices}`,
+        `app ${la.bestPractices} vs Preact baseline ${lb.bestPractices}`,
         la.bestPractices >= 100,
         '100',
       );
@@ -756,16 +975,31 @@ async function main() {
     );
     console.log(`(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   } finally {
-    app.server.close();
-    base.server.close();
-    before?.server.close();
+    for (const site of servers) site.server.close();
     for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   }
 }
 
-/** Both builds are served as a static host would, by the app's own server (gzip, cache headers). */
-export function serve(dir) {
-  return serveBuild(dir, 0);
+/**
+ * Every build is served as a static host would, by the app's own server (gzip, cache headers).
+ * `sent` lists each response the server sent in full (a 200): its path, when it was asked for,
+ * and its bytes as sent.
+ */
+export async function serve(dir) {
+  const site = await serveBuild(dir, 0);
+  const sent = [];
+  site.server.on('request', (req, res) => {
+    const at = Date.now();
+    res.on('finish', () => {
+      if (res.statusCode === 200 && req.method === 'GET')
+        sent.push({
+          path: new URL(req.url, site.url).pathname,
+          at,
+          bytes: Number(res.getHeader('content-length')),
+        });
+    });
+  });
+  return { ...site, sent };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { serve } from '../tools/serve.mjs';
+import { hashedName } from '../vite.config';
 import { expect, glideEnded, packCarousel, still, table, test } from './fixtures';
 
 const en = table('en');
@@ -129,17 +130,18 @@ test.describe('offline', () => {
       contribution: [],
       settings: [],
     });
-    // The rest of what the game can show is there too: both animations, every table, the last picture.
+    // The rest of what the game can show is there too: both animations, every table, the last picture,
+    // by the names the app asks for them.
     const kept = await page.evaluate(
       (paths) => Promise.all(paths.map((p) => fetch(p).then((r) => r.ok))),
       [
-        './assets/success.flr',
-        './assets/logo.flr',
-        './assets/lang/sk.json',
-        './assets/lang/cs.json',
-        './assets/card_images/riddle_g_j.webp',
-        './assets/language.webp',
-      ],
+        'assets/success.flr',
+        'assets/logo.flr',
+        'assets/lang/sk.json',
+        'assets/lang/cs.json',
+        'assets/card_images/riddle_g_j.webp',
+        'assets/language.webp',
+      ].map((p) => `./${hashedName(p)}`),
     );
     expect(kept).toEqual([true, true, true, true, true, true]);
   });

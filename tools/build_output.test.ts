@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hashedName } from '../vite.config';
 import { filesUnder, precachedUrls } from './precache_check';
 
 const out = mkdtempSync(join(tmpdir(), 'murkwell-build-'));
@@ -36,11 +37,18 @@ describe('the built manifest', () => {
 });
 
 describe("the built worker's precache", () => {
-  it('keeps every picture, animation and table of public/', () => {
+  it('keeps every picture, animation and table of public/ once, by the name that carries its content', () => {
     const kept = new Set(precachedUrls(readFileSync(join(out, 'sw.js'), 'utf8')));
     const shown = filesUnder('public').filter((f) => f !== '_headers');
-    expect(shown.filter((f) => !kept.has(f))).toEqual([]);
-    expect(kept).toContain('assets/success_on.svg');
-    expect(kept).toContain('assets/success_off.svg');
+    expect(shown.filter((f) => !kept.has(hashedName(f)))).toEqual([]);
+    expect(shown.filter((f) => kept.has(f))).toEqual([]);
+    expect(kept).toContain(hashedName('assets/success_on.svg'));
+    expect(kept).toContain(hashedName('assets/success_off.svg'));
+  });
+
+  it('names each copy by its content, so a changed file is fetched anew', () => {
+    for (const f of filesUnder('public').filter((f) => f !== '_headers'))
+      expect(readFileSync(join(out, hashedName(f)))).toEqual(readFileSync(join('public', f)));
+    expect(hashedName('assets/logo.flr', '0a1b2c3d')).toBe('assets/logo-0a1b2c3d.flr');
   });
 });

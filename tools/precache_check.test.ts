@@ -108,6 +108,24 @@ describe('a build whose worker leaves out a file the app shows fails', () => {
   });
 
   it.each([
+    ['its hashed copy is precached', ['assets/mark_on-0a1b2c3d.svg'], []],
+    ['neither it nor its copy is precached', [], ['assets/mark_on.svg (from public/) is not precached']],
+  ])('a public file read through a copy passes when %s', (_what, extra, problems) => {
+    const kept = [...everything.filter((f) => f !== 'assets/mark_on.svg'), ...extra];
+    const copies = new Map([['assets/mark_on.svg', 'assets/mark_on-0a1b2c3d.svg']]);
+    expect(
+      precacheProblems({
+        built: [...Object.keys(files), 'assets/mark_on-0a1b2c3d.svg'],
+        emitted,
+        copied,
+        precached: kept,
+        read: (f) => files[f]!,
+        copies,
+      }),
+    ).toEqual(problems);
+  });
+
+  it.each([
     [
       'a named file',
       'assets/bg.webp',

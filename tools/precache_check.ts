@@ -94,9 +94,12 @@ export function precacheProblems(opts: {
   copied: readonly string[];
   precached: readonly string[];
   read: (fileName: string) => string;
+  /** Files the app reads through a copy under another name: the copy is the one to keep. */
+  copies?: ReadonlyMap<string, string>;
 }): string[] {
   const built = new Set(opts.built);
   const precached = new Set(opts.precached.map(addressOnly));
+  const kept = (file: string) => precached.has(file) || precached.has(opts.copies?.get(file) ?? '');
   const problems: string[] = [];
   const wanted = new Map<string, string>();
   const shown = (file: string) => !notShown.some((r) => r.test(file));
@@ -116,12 +119,17 @@ export function precacheProblems(opts: {
     }
   }
   for (const [file, from] of wanted)
-    if (!precached.has(file)) problems.push(`${file} (from ${from}) is not precached`);
+    if (!kept(file)) problems.push(`${file} (from ${from}) is not precached`);
   return problems;
 }
 
 /** `precacheProblems` for a build written to `outDir` from `publicDir`. */
-export function checkBuild(outDir: string, publicDir: string, emitted: readonly string[]): string[] {
+export function checkBuild(
+  outDir: string,
+  publicDir: string,
+  emitted: readonly string[],
+  copies?: ReadonlyMap<string, string>,
+): string[] {
   return precacheProblems({
     built: filesUnder(outDir),
     emitted,
@@ -129,5 +137,6 @@ export function checkBuild(outDir: string, publicDir: string, emitted: readonly 
     copied: publicDir && existsSync(publicDir) ? filesUnder(publicDir) : [],
     precached: precachedUrls(readFileSync(join(outDir, 'sw.js'), 'utf8')),
     read: (file) => readFileSync(join(outDir, file), 'utf8'),
+    ...(copies ? { copies } : {}),
   });
 }

@@ -119,7 +119,11 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    const immutable = path.includes(`${sep}assets${sep}`) && /-[\w-]{8}\.(js|css)$/.test(path);
+    // What the build names by its content: its scripts and styles, and the public files' hashed
+    // copies (vite.config.ts), which the offline worker then takes from the browser's cache.
+    const immutable =
+      (path.includes(`${sep}assets${sep}`) && /-[\w-]{8}\.(js|css)$/.test(path)) ||
+      /-[0-9a-f]{8}\.[a-z]+$/.test(path);
     const headers = {
       'content-type': types[extname(path)] ?? 'application/octet-stream',
       'content-length': stat.size,

@@ -16,6 +16,9 @@ beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'serve-'));
   await writeFile(join(dir, 'index.html'), '<!doctype html><title>x</title>');
   await writeFile(join(dir, 'app.js'), 'export {};');
+  await mkdir(join(dir, 'assets'));
+  for (const name of ['index-Ab_c-12x.js', 'logo-0a1b2c3d.flr', 'logo.flr', 'index-Ab_c-12x.json'])
+    await writeFile(join(dir, 'assets', name), '');
   await writeFile(join(dir, '_headers'), '/*\n  X-Test: 1\n');
   ({ server, url } = await serve(dir, 0));
 });
@@ -47,6 +50,17 @@ describe('the local server', () => {
     const res = await fetch(new URL(path, url), { headers, method });
     expect(res.status).toBe(status);
     for (const [name, value] of Object.entries(securityHeaders())) expect(res.headers.get(name)).toBe(value);
+  });
+
+  it.each([
+    ['a hashed script', 'assets/index-Ab_c-12x.js', 'public, max-age=31536000, immutable'],
+    ["a public file's hashed copy", 'assets/logo-0a1b2c3d.flr', 'public, max-age=31536000, immutable'],
+    ['a public file by its plain name', 'assets/logo.flr', 'no-cache'],
+    ['a name with no content hash', 'assets/index-Ab_c-12x.json', 'no-cache'],
+    ['the page', '', 'no-cache'],
+  ])('lets the browser keep %s as it says', async (_what, path, caching) => {
+    const res = await fetch(new URL(path, url));
+    expect(res.headers.get('cache-control')).toBe(caching);
   });
 
   it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(

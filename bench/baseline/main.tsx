@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 
-// The web benchmark's yardstick: React and one component showing the app's first picture, as cheap
-// as a React page that shows that picture can be.
+// The web benchmark's yardstick: one component showing the app's first picture, as cheap as a page
+// that shows that picture through a renderer can be. Built twice: on the app's own renderer, set up
+// as the app's build sets it up, and on React DOM.
 function Baseline() {
   return (
     <main

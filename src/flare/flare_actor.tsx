@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { servedPath } from '../platform/assets';
 import { motion } from '../toolkit/motion';
 import { FlareError, type FlareFile, type FlareScene, findScene } from './flare_file.ts';
 import { loadedFlare, loadFlare } from './loader.ts';
@@ -25,7 +26,7 @@ type Outcome = { scene: FlareScene; error?: undefined } | { scene?: undefined; e
 
 function resolveUrl(src: string): string | Error {
   try {
-    return new URL(src, document.baseURI).href;
+    return new URL(servedPath(src), document.baseURI).href;
   } catch {
     return new FlareError(`Flare asset path ${JSON.stringify(src)} is not a valid address`);
   }

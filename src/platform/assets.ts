@@ -1,6 +1,19 @@
+// The build's table of the assets' content hashes (vite.config.ts): it serves each under a name
+// that carries its hash, so the offline worker can take what the page has already downloaded and a
+// changed file still arrives anew. The development server and the unit tests have the plain names.
+declare const __ASSET_HASHES__: Readonly<Record<string, string>> | undefined;
+const hashes: Readonly<Record<string, string>> =
+  typeof __ASSET_HASHES__ === 'undefined' ? {} : __ASSET_HASHES__;
+
+/** The name under which the build serves an asset path such as "assets/lang/en.json". */
+export function servedPath(path: string, table: Readonly<Record<string, string>> = hashes): string {
+  const hash = Object.hasOwn(table, path) ? table[path] : undefined;
+  return hash ? path.replace(/(\.[^./]+)?$/, (ext) => `-${hash}${ext}`) : path;
+}
+
 /** Resolves an asset path such as "assets/lang/en.json" against the app's base address. */
 export function assetUrl(path: string): string {
-  return new URL(path, document.baseURI).href;
+  return new URL(servedPath(path), document.baseURI).href;
 }
 
 export class AssetError extends Error {
