@@ -29,9 +29,7 @@ export default () => {
     `<path d="M300,900 L340,830 L380,862 L430,800 L480,870 L520,846 L575,905 Z M560,915 L610,858 L650,884 L700,840 L740,895 L790,920Z M150,930 L190,876 L235,910 L260,930Z" fill="${p.ink}"/>`,
   );
   // the schooner, heeled hard over and running in towards them
-  s.add(
-    `<g transform="rotate(-12 780 1090)">${s.ship(780, 1090, 440, { type: 'sail', color: p.ink })}</g>`,
-  );
+  s.add(`<g transform="rotate(-12 780 1090)">${s.ship(780, 1090, 440, { type: 'sail', color: p.ink })}</g>`);
   s.add(s.glow(640, 1020, 26, p.accent, 0.7));
   s.add(s.fog(1080, 80, { color: p.light, opacity: 0.22, std: 22 }));
   s.add(s.water(1120, { color: '#06202a', lines: 30 }));

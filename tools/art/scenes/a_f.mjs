@@ -25,9 +25,7 @@ export default () => {
     `<path d="M200,900 Q260,850 360,842 L640,838 Q740,846 800,900 Q820,920 780,930 L220,930 Q180,920 200,900Z" fill="#1a3a44"/>`,
   );
   const tx = 500;
-  s.add(
-    s.lighthouse(tx, 860, 560, { on: false, color: '#e8eeea', band: '#b0463a', dark: '#10262e' }),
-  );
+  s.add(s.lighthouse(tx, 860, 560, { on: false, color: '#e8eeea', band: '#b0463a', dark: '#10262e' }));
   // smoke from the lantern, drifting up and a little aside in the still air
   const top = 860 - 560;
   const smoke = s.blur(16);

@@ -40,37 +40,33 @@ export default () => {
   const ty = horizon + 120;
   const hull = mix(p.ink, '#3a4a52', 0.12);
   const k = 2.2;
-  const X = (v) => (tx + v * k).toFixed(1);
-  const Y = (v) => (ty + v * k).toFixed(1);
+  const hx = (v) => (tx + v * k).toFixed(1);
+  const hy = (v) => (ty + v * k).toFixed(1);
   s.add(
     `<g fill="${hull}">` +
-      `<path d="M${X(-120)},${Y(-34)} L${X(110)},${Y(-42)} L${X(86)},${Y(4)} L${X(-100)},${Y(4)}Z"/>` +
-      `<rect x="${X(-40)}" y="${Y(-82)}" width="${62 * k}" height="${48 * k}"/>` +
-      `<rect x="${X(54)}" y="${Y(-170)}" width="${6 * k}" height="${130 * k}"/>` +
-      `<rect x="${X(-96)}" y="${Y(-120)}" width="${5 * k}" height="${86 * k}"/>` +
+      `<path d="M${hx(-120)},${hy(-34)} L${hx(110)},${hy(-42)} L${hx(86)},${hy(4)} L${hx(-100)},${hy(4)}Z"/>` +
+      `<rect x="${hx(-40)}" y="${hy(-82)}" width="${62 * k}" height="${48 * k}"/>` +
+      `<rect x="${hx(54)}" y="${hy(-170)}" width="${6 * k}" height="${130 * k}"/>` +
+      `<rect x="${hx(-96)}" y="${hy(-120)}" width="${5 * k}" height="${86 * k}"/>` +
       `</g>` +
-      `<path d="M${X(57)},${Y(-166)} L${X(-94)},${Y(-118)} M${X(57)},${Y(-166)} L${X(108)},${Y(-42)}" stroke="${hull}" stroke-width="3" fill="none"/>` +
+      `<path d="M${hx(57)},${hy(-166)} L${hx(-94)},${hy(-118)} M${hx(57)},${hy(-166)} L${hx(108)},${hy(-42)}" stroke="${hull}" stroke-width="3" fill="none"/>` +
       // the anchor cable running down from her bow
-      `<path d="M${X(104)},${Y(-30)} L${X(150)},${Y(20)}" stroke="${hull}" stroke-width="4"/>`,
+      `<path d="M${hx(104)},${hy(-30)} L${hx(150)},${hy(20)}" stroke="${hull}" stroke-width="4"/>`,
   );
   s.add(
-    `<rect x="${X(-30)}" y="${Y(-72)}" width="${14 * k}" height="${12 * k}" fill="${p.accent}"/><rect x="${X(-8)}" y="${Y(-72)}" width="${14 * k}" height="${12 * k}" fill="${p.accent}"/>`,
+    `<rect x="${hx(-30)}" y="${hy(-72)}" width="${14 * k}" height="${12 * k}" fill="${p.accent}"/><rect x="${hx(-8)}" y="${hy(-72)}" width="${14 * k}" height="${12 * k}" fill="${p.accent}"/>`,
   );
   s.add(
-    s.glow(+X(57), +Y(-172), 44, p.accent, 0.85),
-    s.glow(+X(-93), +Y(-124), 32, p.accent, 0.75),
-    s.glow(+X(-10), +Y(-66), 70, p.accent, 0.35),
+    s.glow(+hx(57), +hy(-172), 44, p.accent, 0.85),
+    s.glow(+hx(-93), +hy(-124), 32, p.accent, 0.75),
+    s.glow(+hx(-10), +hy(-66), 70, p.accent, 0.35),
   );
-  s.add(
-    `<rect x="${X(-110)}" y="${Y(8)}" width="${210 * k}" height="${60}" fill="${hull}" opacity="0.25"/>`,
-  );
+  s.add(`<rect x="${hx(-110)}" y="${hy(8)}" width="${210 * k}" height="${60}" fill="${hull}" opacity="0.25"/>`);
   // the point and its lighthouse, left, the light still on in the dawn
   s.add(
     `<path d="M-20,${horizon + 40} L-20,${horizon - 80} Q60,${horizon - 120} 150,${horizon - 110} Q230,${horizon - 90} 280,${horizon - 20} Q300,${horizon + 10} 330,${horizon + 40}Z" fill="${p.ink}"/>`,
   );
-  s.add(
-    s.lighthouse(130, horizon - 108, 300, { beams: [], color: '#2a3c44', band: '#1a282e', dark: p.ink }),
-  );
+  s.add(s.lighthouse(130, horizon - 108, 300, { beams: [], color: '#2a3c44', band: '#1a282e', dark: p.ink }));
   s.add(s.glow(130, horizon - 108 - 320, 60, p.accent, 0.6));
   s.add(s.fog(1240, 160, { color: p.ink, opacity: 0.5, std: 40 }));
   return s.render();
