@@ -61,7 +61,9 @@ export default () => {
     s.glow(+hx(-93), +hy(-124), 32, p.accent, 0.75),
     s.glow(+hx(-10), +hy(-66), 70, p.accent, 0.35),
   );
-  s.add(`<rect x="${hx(-110)}" y="${hy(8)}" width="${210 * k}" height="${60}" fill="${hull}" opacity="0.25"/>`);
+  s.add(
+    `<rect x="${hx(-110)}" y="${hy(8)}" width="${210 * k}" height="${60}" fill="${hull}" opacity="0.25"/>`,
+  );
   // the point and its lighthouse, left, the light still on in the dawn
   s.add(
     `<path d="M-20,${horizon + 40} L-20,${horizon - 80} Q60,${horizon - 120} 150,${horizon - 110} Q230,${horizon - 90} 280,${horizon - 20} Q300,${horizon + 10} 330,${horizon + 40}Z" fill="${p.ink}"/>`,
