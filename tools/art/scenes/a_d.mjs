@@ -1,58 +1,67 @@
-// The Steward: a rocky shore below a castle at grey dawn after a wreck: lanterns on the beach, dark figures at
-// the water's edge, broken timbers in the surf, and on a wet rock in front a small cat.
-import { Scene } from '../kit.mjs';
+// Below the Castle: a grey, windless morning on wide wet sands below a castle on its cliff; a sailing ship
+// stands upright and stranded on the sand, masts bare, a dark split gaping along her side; the sea lies flat
+// and far out. Nothing spills from her: no sacks, no grain, no figures with tools about her.
+import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('a', 'a_d');
   const p = s.pal;
-  s.add(s.sky(['#1a2a33', '#4a5c63', '#9aa3a0'], 0.5));
-  // the castle on its cliff
-  s.add(`<path d="M520,700 L540,520 Q620,470 700,500 L760,460 L1010,440 V760 H520Z" fill="#0e2028"/>`);
+  s.add(s.sky(['#20383f', '#4f6c72', '#8aa3a6'], 0.6));
+  s.add(s.fog(380, 200, { color: p.fog, opacity: 0.25, std: 70 }));
+  // the castle on its cliff, to the left
+  s.add(`<path d="M-20,760 L-20,470 L260,450 L330,500 Q400,560 420,680 L450,760Z" fill="#14303a"/>`);
   s.add(
-    `<g fill="#0e2028"><rect x="640" y="330" width="80" height="190"/><rect x="630" y="310" width="20" height="30"/><rect x="670" y="310" width="20" height="30"/><rect x="710" y="310" width="20" height="30"/>` +
-      `<rect x="720" y="400" width="200" height="80"/><rect x="880" y="300" width="70" height="180"/><rect x="872" y="280" width="18" height="30"/><rect x="910" y="280" width="18" height="30"/></g>`,
+    `<g fill="#14303a"><rect x="60" y="300" width="84" height="170"/><rect x="52" y="282" width="20" height="30"/><rect x="92" y="282" width="20" height="30"/><rect x="132" y="282" width="20" height="30"/>` +
+      `<rect x="140" y="380" width="150" height="80"/><rect x="250" y="330" width="64" height="130"/><rect x="244" y="312" width="18" height="26"/><rect x="296" y="312" width="18" height="26"/></g>`,
   );
-  s.add(`<rect x="672" y="380" width="14" height="24" fill="${p.accent}" opacity="0.8"/>`);
-  // the sea and the surf
+  // a flat grey sea far out, then the wide wet sands
+  s.add(`<rect x="0" y="700" width="1000" height="40" fill="#6d878b"/>`);
   s.add(
-    `<rect x="0" y="700" width="1000" height="700" fill="${s.linear([
-      [0, '#4f6468'],
-      [1, '#0c1e24'],
+    `<rect x="0" y="736" width="1000" height="664" fill="${s.linear([
+      [0, '#56696a'],
+      [0.35, '#3b4b4c'],
+      [1, '#121a1c'],
     ])}"/>`,
   );
-  s.add(
-    `<path d="M0,860 Q160,830 320,858 T640,850 T1000,862" stroke="#c9d6d4" stroke-width="6" fill="none" opacity="0.35"/><path d="M0,900 Q200,880 420,902 T1000,900" stroke="#c9d6d4" stroke-width="4" fill="none" opacity="0.25"/>`,
-  );
-  // broken timbers in the surf
-  s.add(
-    `<g fill="#071419"><rect x="120" y="820" width="170" height="14" transform="rotate(-12 200 827)"/><rect x="380" y="800" width="110" height="12" transform="rotate(18 430 806)"/><rect x="560" y="835" width="140" height="12" transform="rotate(-6 630 841)"/><path d="M300,790 L316,690 L326,692 L314,792Z"/></g>`,
-  );
-  // the beach, the men at the water's edge with their lanterns
-  s.add(`<path d="M-10,930 Q300,900 600,925 T1010,915 V1400 H-10Z" fill="#12262c"/>`);
-  for (const [x, h, lant] of [
-    [560, 150, true],
-    [640, 160, false],
-    [720, 140, true],
-    [830, 155, false],
-  ]) {
+  for (let i = 0; i < 8; i++) {
+    const y = 770 + i * i * 9 + i * 20;
     s.add(
-      s.person(x, 935, h, {
-        coat: true,
-        hat: 'brim',
-        arm: lant ? 'lantern' : 'down',
-        flip: x > 700,
-        color: '#050e12',
-      }),
+      `<path d="M0,${y} Q250,${y - 6} 500,${y} T1000,${y}" fill="none" stroke="#8aa3a6" stroke-width="${2 + i * 0.6}" opacity="${0.22 - i * 0.02}"/>`,
     );
-    if (lant) s.add(s.glow(x + (x > 700 ? -22 : 22) * (h / 100), 935 - 0.46 * h, 60, p.accent, 0.6));
   }
-  // the wet rock and the cat on it
-  s.add(`<path d="M80,1200 Q120,1060 260,1040 Q380,1040 420,1130 L440,1220 Z" fill="#050d10"/>`);
+  // the ship, upright on the sand, masts bare
+  const hull = mix(p.ink, '#14303a', 0.3);
+  const x = 600;
+  const y = 1020;
+  s.add(`<ellipse cx="${x}" cy="${y + 12}" rx="330" ry="26" fill="${p.ink}" opacity="0.45"/>`);
   s.add(
-    `<path d="M140,1080 Q220,1050 320,1060" stroke="#9aa3a0" stroke-width="5" fill="none" opacity="0.35"/>`,
+    `<path d="M${x - 320},${y - 170} L${x + 330},${y - 190} Q${x + 300},${y - 40} ${x + 230},${y} L${x - 250},${y} Q${x - 300},${y - 60} ${x - 320},${y - 170}Z" fill="${hull}"/>`,
   );
+  // her planks, and the long split opening along them
+  for (let k = 1; k < 5; k++) {
+    const yy = y - 170 + k * 34;
+    s.add(
+      `<path d="M${x - 310 + k * 8},${yy} L${x + 320 - k * 14},${yy - 16}" stroke="${p.ink}" stroke-width="3" opacity="0.7"/>`,
+    );
+  }
   s.add(
-    `<g fill="#000000" transform="translate(260,1052)"><path d="M-40,0 Q-44,-40 -16,-48 Q10,-50 22,-40 L24,0Z"/><circle cx="26" cy="-52" r="17"/><path d="M14,-64 L16,-82 L26,-68Z M30,-68 L40,-82 L42,-62Z"/><path d="M-40,-6 Q-70,-10 -74,-40 Q-72,-50 -66,-44 Q-62,-22 -40,-18Z"/></g>`,
+    `<path d="M${x - 260},${y - 96} L${x - 120},${y - 112} L${x - 40},${y - 92} L${x + 80},${y - 120} L${x + 200},${y - 108} L${x + 290},${y - 124} L${x + 280},${y - 100} L${x + 190},${y - 84} L${x + 80},${y - 96} L${x - 40},${y - 70} L${x - 130},${y - 90} L${x - 250},${y - 78}Z" fill="#000305"/>`,
   );
+  // masts and yards, sails furled
+  for (const [mx, h] of [
+    [x - 150, 560],
+    [x + 60, 620],
+    [x + 250, 480],
+  ]) {
+    s.add(`<rect x="${mx - 7}" y="${y - 180 - h}" width="14" height="${h}" fill="${p.ink}"/>`);
+    for (const f of [0.2, 0.45, 0.7])
+      s.add(
+        `<rect x="${mx - 110 + f * 60}" y="${y - 180 - h + f * h}" width="${220 - f * 120}" height="10" fill="${p.ink}"/>`,
+      );
+  }
+  s.add(
+    `<path d="M${x - 150},${y - 740} L${x + 60},${y - 800} L${x + 250},${y - 660} L${x + 420},${y - 200} M${x - 150},${y - 740} L${x - 330},${y - 175}" fill="none" stroke="${p.ink}" stroke-width="3"/>`,
+  );
+  s.add(s.fog(1180, 200, { color: p.fog, opacity: 0.08, std: 50 }));
   return s.render();
 };

@@ -1,7 +1,6 @@
-// A Clear Morning: winter dawn from a lighthouse gallery, a brass telescope on the rail, a flat calm sea under
-// a clear pale sky, and out on it a trawler heeling over, half under, figures on her deck; she is drawn large
-// and dark against the pale sky so that she reads on a card.
-// Her rigging and deck stay plain dark shapes: nothing white or glittering on the ship.
+// A Clear Morning: a clear winter dawn over a flat calm sea; a small trawler rides upright at anchor, whole and
+// dark against the pale sky, her masthead and cabin lamps still glowing; on the point to the left the
+// lighthouse stands, its own light still burning. Nobody is on her deck and nothing about her is broken or iced.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
@@ -36,39 +35,41 @@ export default () => {
     lines += `M${s.r.range(-40, 1000).toFixed(0)},${(horizon + 8 + t * 420).toFixed(0)}h${(40 + t * 160).toFixed(0)}`;
   }
   s.add(`<path d="${lines}" stroke="${p.light}" stroke-width="2" opacity="0.1"/>`);
-  // the trawler far out, heeling over, her stern already under
-  const tx = 520;
-  const ty = horizon + 30;
+  // the trawler at anchor, upright and whole, her lamps still lit
+  const tx = 600;
+  const ty = horizon + 120;
   const hull = mix(p.ink, '#3a4a52', 0.12);
-  s.def(`<clipPath id="above"><rect x="0" y="0" width="1000" height="${ty}"/></clipPath>`);
+  const k = 2.2;
+  const hx = (v) => (tx + v * k).toFixed(1);
+  const hy = (v) => (ty + v * k).toFixed(1);
   s.add(
-    `<g clip-path="url(#above)"><g transform="translate(${tx},${ty}) scale(2.5) translate(${-tx},${-ty}) rotate(-20 ${tx} ${ty}) translate(0,20)" fill="${hull}">` +
-      `<path d="M${tx - 120},${ty - 34} L${tx + 110},${ty - 40} L${tx + 86},${ty + 6} L${tx - 100},${ty + 6}Z"/>` +
-      `<rect x="${tx - 40}" y="${ty - 82}" width="62" height="48"/>` +
-      `<rect x="${tx - 30}" y="${ty - 72}" width="14" height="12" fill="${mix(hull, '#c8d0d0', 0.35)}"/><rect x="${tx - 8}" y="${ty - 72}" width="14" height="12" fill="${mix(hull, '#c8d0d0', 0.35)}"/>` +
-      `<rect x="${tx + 54}" y="${ty - 150}" width="6" height="112"/><path d="M${tx + 57},${ty - 146} L${tx - 80},${ty - 36}" stroke="${hull}" stroke-width="2.5"/>` +
-      `<rect x="${tx - 96}" y="${ty - 110}" width="5" height="74"/>` +
-      `${s.person(tx + 30, ty - 38, 34, { color: hull })}${s.person(tx + 80, ty - 40, 32, { color: hull, arm: 'up' })}` +
-      `</g></g>`,
-  );
-  // rings on the water where she is going down
-  s.add(
-    `<g fill="none" stroke="${p.light}" opacity="0.35"><ellipse cx="${tx - 90}" cy="${ty + 4}" rx="260" ry="16" stroke-width="3"/><ellipse cx="${tx - 60}" cy="${ty + 6}" rx="380" ry="26" stroke-width="2" opacity="0.6"/></g>`,
-  );
-  // the gallery of the lighthouse in the foreground: floor plate, railing, the brass telescope
-  const gy = 1190;
-  s.add(`<rect x="0" y="${gy}" width="1000" height="${1400 - gy}" fill="${p.ink}"/>`);
-  let posts = '';
-  for (let x = 20; x < 1000; x += 90) posts += `M${x},${gy}V${gy - 200}`;
-  s.add(
-    `<path d="${posts}" stroke="${p.ink}" stroke-width="12"/><path d="M0,${gy - 200}H1000 M0,${gy - 100}H1000" stroke="${p.ink}" stroke-width="14"/>`,
-  );
-  const brass = '#b9893e';
-  s.add(
-    `<g transform="rotate(-7 250 ${gy - 236})"><rect x="150" y="${gy - 252}" width="240" height="32" rx="6" fill="${brass}"/><rect x="380" y="${gy - 258}" width="38" height="44" rx="5" fill="${mix(brass, '#000000', 0.25)}"/><rect x="122" y="${gy - 246}" width="34" height="20" rx="4" fill="${mix(brass, '#000000', 0.35)}"/><path d="M170,${gy - 246} H370" stroke="#f2d49a" stroke-width="4" opacity="0.6"/></g>`,
+    `<g fill="${hull}">` +
+      `<path d="M${hx(-120)},${hy(-34)} L${hx(110)},${hy(-42)} L${hx(86)},${hy(4)} L${hx(-100)},${hy(4)}Z"/>` +
+      `<rect x="${hx(-40)}" y="${hy(-82)}" width="${62 * k}" height="${48 * k}"/>` +
+      `<rect x="${hx(54)}" y="${hy(-170)}" width="${6 * k}" height="${130 * k}"/>` +
+      `<rect x="${hx(-96)}" y="${hy(-120)}" width="${5 * k}" height="${86 * k}"/>` +
+      `</g>` +
+      `<path d="M${hx(57)},${hy(-166)} L${hx(-94)},${hy(-118)} M${hx(57)},${hy(-166)} L${hx(108)},${hy(-42)}" stroke="${hull}" stroke-width="3" fill="none"/>` +
+      // the anchor cable running down from her bow
+      `<path d="M${hx(104)},${hy(-30)} L${hx(150)},${hy(20)}" stroke="${hull}" stroke-width="4"/>`,
   );
   s.add(
-    `<rect x="248" y="${gy - 226}" width="14" height="30" fill="${p.ink}"/><path d="M236,${gy - 228} H274" stroke="${p.ink}" stroke-width="8"/>`,
+    `<rect x="${hx(-30)}" y="${hy(-72)}" width="${14 * k}" height="${12 * k}" fill="${p.accent}"/><rect x="${hx(-8)}" y="${hy(-72)}" width="${14 * k}" height="${12 * k}" fill="${p.accent}"/>`,
   );
+  s.add(
+    s.glow(+hx(57), +hy(-172), 44, p.accent, 0.85),
+    s.glow(+hx(-93), +hy(-124), 32, p.accent, 0.75),
+    s.glow(+hx(-10), +hy(-66), 70, p.accent, 0.35),
+  );
+  s.add(
+    `<rect x="${hx(-110)}" y="${hy(8)}" width="${210 * k}" height="${60}" fill="${hull}" opacity="0.25"/>`,
+  );
+  // the point and its lighthouse, left, the light still on in the dawn
+  s.add(
+    `<path d="M-20,${horizon + 40} L-20,${horizon - 80} Q60,${horizon - 120} 150,${horizon - 110} Q230,${horizon - 90} 280,${horizon - 20} Q300,${horizon + 10} 330,${horizon + 40}Z" fill="${p.ink}"/>`,
+  );
+  s.add(s.lighthouse(130, horizon - 108, 300, { beams: [], color: '#2a3c44', band: '#1a282e', dark: p.ink }));
+  s.add(s.glow(130, horizon - 108 - 320, 60, p.accent, 0.6));
+  s.add(s.fog(1240, 160, { color: p.ink, opacity: 0.5, std: 40 }));
   return s.render();
 };

@@ -1,7 +1,7 @@
-// Second Class: an empty night-train compartment in winter lamplight, a woman leaning close to the black
-// window, her breath misting the cold glass, a station's lamps blurred outside. The mist is a plain soft patch:
-// no letters, no marks on the glass.
-import { mix, Scene } from '../kit.mjs';
+// After Midnight: an empty night-train compartment in winter lamplight, frost at the edges of the black window,
+// a station's lamps blurred outside, and a woman in a travelling coat leaning in at the open door on the left,
+// her case in her hand. She stands well back from the glass and the glass is clear: no mist, no marks on it.
+import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('b', 'b_g');
@@ -28,7 +28,6 @@ export default () => {
       `${s.glow(260, 560, 140, p.accent, 0.5)}${s.glow(480, 520, 90, p.accent, 0.4)}${s.glow(640, 600, 60, '#ffe6bf', 0.35)}` +
       `<rect x="${wx}" y="700" width="${ww}" height="140" fill="#0a0820"/><rect x="${wx}" y="700" width="${ww}" height="6" fill="#3a3466" opacity="0.6"/>` +
       `<g filter="${frost}" fill="#cfd8ee" opacity="0.35"><circle cx="${wx}" cy="${wy}" r="120"/><circle cx="${wx + ww}" cy="${wy + wh}" r="150"/><circle cx="${wx}" cy="${wy + wh}" r="110"/><circle cx="${wx + ww}" cy="${wy}" r="90"/></g>` +
-      `<g filter="${s.blur(22)}" fill="#e8ecf8" opacity="0.45"><ellipse cx="640" cy="660" rx="80" ry="62"/></g>` +
       `</g>`,
   );
   s.add(
@@ -39,22 +38,13 @@ export default () => {
   s.add(
     `<rect x="0" y="980" width="1000" height="160" rx="20" fill="#5a2a36"/><rect x="0" y="1130" width="1000" height="270" fill="#140a14"/><path d="M0,1000 H1000" stroke="#7a3a46" stroke-width="6" opacity="0.6"/>`,
   );
-  // the woman, in profile, her face close to the glass
+  // the open door on the left, and the woman leaning in at it
   const ink = '#0a060e';
   s.add(
-    `<g fill="${ink}">` +
-      // shoulders and coat
-      `<path d="M690,1140 Q680,900 740,800 Q780,740 850,740 Q930,760 950,860 L980,1140Z"/>` +
-      // neck
-      `<path d="M720,760 L770,700 L820,720 L800,790Z"/>` +
-      // head leaning towards the glass, in profile: brow, nose, lips and chin to the left
-      `<path d="M760,520 Q820,506 856,546 Q884,590 866,650 Q850,700 806,726 L766,730 Q740,724 730,700 L716,698 Q704,694 708,684 L700,676 L706,668 L698,662 Q700,654 712,650 L696,636 Q690,630 694,622 L712,600 Q708,560 730,536 Q742,524 760,520Z"/>` +
-      // hair gathered at the back
-      `<circle cx="872" cy="566" r="38"/>` +
-      `</g>`,
+    `<rect x="0" y="180" width="150" height="1220" fill="#1a1020"/><rect x="140" y="180" width="22" height="1220" fill="#2a1a2a"/>`,
   );
   s.add(
-    `<path d="M760,522 Q820,508 856,548" stroke="${mix(ink, '#ffcf8a', 0.45)}" stroke-width="5" fill="none" opacity="0.6"/>`,
+    `<g transform="rotate(6 80 1330)">${s.person(80, 1330, 900, { color: ink, coat: true, hat: 'bun', arm: 'case' })}</g>`,
   );
   return s.render();
 };
