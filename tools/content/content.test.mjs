@@ -198,6 +198,16 @@ describe('card titles', () => {
       expect(titleWidth(title), `${c}: ${title}`).toBeLessThanOrEqual(cardTitle.width);
     },
   );
+
+  // A group picks a riddle by its title: two cards with one title would be one riddle to them.
+  it.each(codes)('no two riddles share a title in %s', (c) => {
+    const seen = new Map();
+    for (const k of riddles.map((id) => `${id}_title`)) {
+      const title = (tables[c][k] ?? '').toLocaleLowerCase(c);
+      seen.set(title, [...(seen.get(title) ?? []), k]);
+    }
+    expect([...seen.values()].filter((keys) => keys.length > 1)).toEqual([]);
+  });
 });
 
 // One convention per language for every text of the tables. English: straight quotes and apostrophes.
