@@ -1,4 +1,4 @@
-// Eyewitness: a dark street corner on a freezing night, one small figure waiting at a deserted tram stop, overhead wires crossing the sky, a tram far off.
+// Eyewitness: a dark street corner on a freezing night, overhead wires crossing the sky, one old woman waiting on the corner.
 import { Scene } from '../kit.mjs';
 
 export default () => {
@@ -18,15 +18,9 @@ export default () => {
   s.add(
     `<path d="M0,300 L1000,360 M0,380 L1000,300 M200,0 L620,1000 M820,0 L380,1000" stroke="#a8bce0" stroke-width="4" opacity="0.7"/>`,
   );
-  // the tram far off, one headlight
-  s.add(
-    s.glow(495, 880, 60, '#e8f4ff', 0.8),
-    `<rect x="470" y="850" width="50" height="60" rx="6" fill="#1a2236"/><circle cx="495" cy="896" r="6" fill="#e8f4ff"/><path d="M495,850 L480,800" stroke="#1a2236" stroke-width="3"/>`,
-  );
-  // the stop sign and the old woman waiting under it
-  s.add(
-    `<rect x="176" y="700" width="12" height="560" fill="#1a2030"/><rect x="130" y="640" width="104" height="76" rx="8" fill="#c8d4a0" opacity="0.75"/><path d="M160,660 h44 M182,660 v44" stroke="#0c0f1c" stroke-width="9"/>`,
-  );
+  // frost glinting on the pavement, the only light the corner has
+  s.add(s.snow(40, { y0: 1020, y1: 1400, max: 2.5, color: '#c8d8f0' }));
+  // the old woman waiting on the corner, nothing to say what for
   s.add(s.person(300, 1260, 440, { coat: true, hat: 'bun', arm: 'cane', color: '#000000' }));
   return s.render({ vignette: 0.55 });
 };

@@ -1,32 +1,38 @@
-// Heatwave: an old apartment house on a hot summer night, every window thrown open and lit, a hearse waiting at the kerb.
+// Heatwave: a stifling city night seen from inside an old flat, the front door held on its chain, a volunteer with a bottle of water in the light of the landing.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_i');
-  s.add(s.sky(['#1a0810', '#4a1a20', '#b0502a'], 0.7));
-  s.add(s.glow(500, 1000, 600, '#ff7a3a', 0.25));
-  // the facade close up, every window thrown open and lit: a shut one would point at the answer
-  s.add(`<rect x="-10" y="120" width="1020" height="920" fill="#241418"/>`);
-  for (let r = 0; r < 4; r++) {
-    for (let c = 0; c < 4; c++) {
-      const x = 70 + c * 230;
-      const y = 180 + r * 210;
-      const sway = ((r * 4 + c) % 3) * 10;
-      s.add(s.glow(x + 60, y + 70, 120, '#ffb060', 0.35));
-      s.add(`<rect x="${x}" y="${y}" width="120" height="150" fill="#ffb060" opacity="0.85"/>`);
-      s.add(
-        `<path d="M${x + 10},${y} Q${x + 30 + sway},${y + 80} ${x - 14 - sway},${y + 160} L${x + 10},${y + 160} Q${x + 44},${y + 80} ${x + 34},${y}Z" fill="#f0e0c8" opacity="0.8"/>`,
-      );
-    }
+  // the dark hall of the flat, warm and close
+  s.add(`<rect x="0" y="0" width="1000" height="1400" fill="#1c0a0c"/>`);
+  s.add(s.glow(560, 700, 620, '#ff7a3a', 0.18));
+  s.add(`<rect x="0" y="1180" width="1000" height="220" fill="#0e0506"/>`);
+  // the open crack of the door, and the landing's light through it
+  s.add(s.glow(560, 640, 300, '#ffb060', 0.5));
+  s.add(`<rect x="470" y="150" width="190" height="1030" fill="#ffb060"/>`);
+  s.add(`<path d="M470,1180 L660,1180 L820,1400 L380,1400Z" fill="#ffb060" opacity="0.22"/>`);
+  // the volunteer on the landing, a bottle held out
+  s.add(s.person(590, 1180, 760, { coat: true, color: '#140608' }));
+  s.add(
+    `<path d="M560,700 L530,780 L548,800" stroke="#140608" stroke-width="30" stroke-linecap="round" fill="none"/>`,
+  );
+  s.add(
+    `<rect x="520" y="720" width="40" height="116" rx="10" fill="#9ad0ee" opacity="0.95"/><rect x="531" y="698" width="18" height="26" fill="#e8f4ff"/>`,
+  );
+  // the door itself, swung in only as far as the chain lets it
+  s.add(`<path d="M150,110 L470,150 L470,1180 L150,1260Z" fill="#2c1214"/>`);
+  s.add(
+    `<path d="M190,170 L430,200 L430,620 L190,610Z M190,700 L430,710 L430,1130 L190,1180Z" fill="none" stroke="#3e1c1e" stroke-width="10"/>`,
+  );
+  s.add(`<circle cx="420" cy="700" r="14" fill="#c89060"/>`);
+  // the chain across the gap, taut
+  let chain = '';
+  for (let i = 0; i < 8; i++) {
+    const x = 440 + i * 30;
+    chain += `<ellipse cx="${x}" cy="${520 + i * 2}" rx="17" ry="8" fill="none" stroke="#e0b070" stroke-width="6"/>`;
   }
-  // the street and the long black hearse at the kerb
-  s.add(`<rect x="-10" y="1040" width="1020" height="360" fill="#0c0608"/>`);
-  s.add(
-    `<path d="M160,1180 V1100 L230,1060 H560 L600,1030 H840 L880,1100 V1180Z" fill="#000000"/><rect x="610" y="1046" width="210" height="50" fill="#3a2a2a" opacity="0.7"/>`,
-  );
-  s.add(
-    `<circle cx="270" cy="1184" r="38" fill="#000000"/><circle cx="770" cy="1184" r="38" fill="#000000"/><path d="M160,1140 H880" stroke="#c8a060" stroke-width="3" opacity="0.6"/>`,
-  );
-  s.add(s.lamp(940, 1260, 460, { color: '#000000' }));
-  return s.render({ vignette: 0.6 });
+  s.add(chain, `<rect x="664" y="500" width="26" height="60" rx="4" fill="#6a4020"/>`);
+  // the frame of the door on the right
+  s.add(`<rect x="660" y="110" width="60" height="1080" fill="#2a1012"/>`);
+  return s.render({ vignette: 0.55 });
 };
