@@ -1,34 +1,53 @@
-// The Blue Room: a long manor corridor at night lit by one candle sconce, a closed door at its end with a heavy key in the lock, a maid with a bucket in the corridor before it.
+// Oak Panels: a bedroom wall of dark oak panelling beside a fireplace, one panel swung open on a narrow black space, two workmen holding up their lamps to it, a small ring glinting in the dust at its foot.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_h');
   const p = s.pal;
-  const wall = '#3a5046';
-  s.add(`<rect width="1000" height="1400" fill="${p.ink}"/>`);
-  // the corridor in perspective, walls closing in on the far door
+  const oak = '#5a3f28';
+  const floorY = 1120;
+  s.add(`<rect width="1000" height="1400" fill="${mix(oak, '#000000', 0.55)}"/>`);
+  // the panelled wall, floor to ceiling
+  let panels = '';
+  for (let x = 0; x < 1000; x += 200)
+    for (const [y, h] of [
+      [120, 420],
+      [580, 500],
+    ])
+      panels += `<rect x="${x + 18}" y="${y}" width="164" height="${h}" fill="none" stroke="${mix(oak, '#000000', 0.7)}" stroke-width="10"/><rect x="${x + 30}" y="${y + 12}" width="140" height="${h - 24}" fill="${mix(oak, '#000000', 0.35)}"/>`;
+  s.add(panels);
   s.add(
-    `<path d="M0,0 L380,420 L380,980 L0,1400Z" fill="${mix(wall, '#000000', 0.2)}"/><path d="M1000,0 L620,420 L620,980 L1000,1400Z" fill="${mix(wall, '#000000', 0.35)}"/>`,
+    `<rect x="0" y="${floorY}" width="1000" height="${1400 - floorY}" fill="${mix(oak, '#000000', 0.75)}"/>`,
   );
-  s.add(`<path d="M380,420 L620,420 L620,980 L380,980Z" fill="${mix(wall, '#000000', 0.5)}"/>`);
-  s.add(`<path d="M0,1400 L380,980 L620,980 L1000,1400Z" fill="${'#5a4430'}"/>`);
-  // the runner down the floor
-  s.add(`<path d="M330,1400 L460,980 L540,980 L670,1400Z" fill="${mix(p.accent2, '#000000', 0.15)}"/>`);
-  // the far door, blue-grey, the big key in its lock
+  // the fireplace on the right, cold
   s.add(
-    `<rect x="430" y="600" width="140" height="380" fill="${mix('#3a5a7a', p.ink, 0.35)}"/><rect x="442" y="614" width="116" height="150" fill="none" stroke="${p.ink}" stroke-width="6"/><rect x="442" y="786" width="116" height="180" fill="none" stroke="${p.ink}" stroke-width="6"/>`,
+    `<rect x="660" y="700" width="300" height="420" fill="${mix(p.mid, p.ink, 0.3)}"/><rect x="620" y="660" width="380" height="50" fill="${mix(p.mid, p.ink, 0.15)}"/><path d="M720,1120 L720,820 Q810,760 900,820 L900,1120Z" fill="${p.ink}"/>`,
   );
+  // the opened panel: a door of oak swung out, a tall black gap behind it
+  s.add(`<rect x="220" y="300" width="180" height="820" fill="#050505"/>`);
+  s.add(`<path d="M400,300 L520,250 L520,1160 L400,1120Z" fill="${mix(oak, p.light, 0.08)}"/>`);
   s.add(
-    `<circle cx="548" cy="800" r="10" fill="${p.accent}"/><path d="M548,808 v28 M548,826 h10" stroke="${p.accent}" stroke-width="6"/>`,
+    `<path d="M412,340 L508,302 L508,680 L412,700Z M412,740 L508,722 L508,1110 L412,1086Z" fill="none" stroke="${mix(oak, '#000000', 0.5)}" stroke-width="8"/>`,
   );
-  // the candle sconce on the left wall
-  s.add(s.glow(230, 560, 360, p.accent, 0.6));
-  s.add(`<path d="M210,620 h40 l-10,30 h-20Z" fill="${p.ink}"/>`);
-  s.add(s.candle(230, 620, 50, {}));
-  // the maid hurrying past, head turned away from the door
-  s.add(s.person(520, 1230, 420, { dress: true, hat: 'bun', pose: 'walk', color: p.ink, flip: true }));
+  // lamplight spilling into the gap, dust hanging in it
+  s.add(s.beam(520, 700, 200, 360, 26, p.accent, 0.28));
+  s.add(s.glow(330, 1060, 140, p.accent, 0.35));
+  s.add(`<ellipse cx="300" cy="1100" rx="50" ry="10" fill="${mix(p.fog, oak, 0.5)}" opacity="0.5"/>`);
   s.add(
-    `<path d="M490,1020 L440,1110" stroke="${p.ink}" stroke-width="12"/><path d="M410,1110 L470,1110 L460,1170 L420,1170Z" fill="${p.ink}"/>`,
+    `<circle cx="300" cy="1094" r="9" fill="none" stroke="${p.accent}" stroke-width="5"/><circle cx="300" cy="1086" r="4" fill="${p.light}"/>`,
   );
+  // the two workmen, lamps raised
+  s.add(s.person(610, 1360, 420, { coat: true, hat: 'cap', arm: 'lantern', color: p.ink, flip: true }));
+  s.add(s.glow(520, 1170, 120, p.accent, 0.6));
+  s.add(
+    s.person(860, 1400, 470, {
+      coat: true,
+      hat: 'cap',
+      arm: 'lantern',
+      color: mix(p.ink, '#000000', 0.3),
+      flip: true,
+    }),
+  );
+  s.add(s.glow(756, 1190, 120, p.accent, 0.5));
   return s.render();
 };

@@ -1,45 +1,43 @@
-// Folded Clothes: a high ridge at dawn, a neat little pile of clothes beside a rucksack.
+// The Ridge Hut: a small stone hut high on a ridge at night, a faint glow in its one window, snow driving sideways across the crest.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('d', 'd_a');
   const p = s.pal;
-  s.add(s.sky(['#22324f', '#7f95b4', '#e9c3a6'], 0.62));
-  s.add(s.glow(250, 760, 420, '#ffd9b0', 0.35));
+  s.add(s.sky([p.ink, '#22324f', mix('#52657f', p.fog, 0.3)], 0.7));
   s.add(
-    s.mountains(820, {
-      amp: 260,
-      peaks: 4,
-      color: mix(p.far, '#e9c3a6', 0.25),
-      snow: mix(p.light, '#f4d6bf', 0.5),
-    }),
+    s.mountains(860, { amp: 240, peaks: 4, color: mix(p.far, p.ink, 0.3), snow: mix(p.light, p.far, 0.55) }),
   );
-  s.add(s.fog(800, 90, { color: '#f6dccb', opacity: 0.25 }));
-  // the ridge rises from the lower left towards a summit on the right
-  const snowLit = mix(p.light, '#f1d2bd', 0.35);
-  const snowShade = mix(p.light, p.mid, 0.55);
+  s.add(s.fog(760, 160, { opacity: 0.3 }));
+  // the ridge rising from the lower left to a crest on the right
+  const snowLit = mix(p.light, p.mid, 0.3);
+  const snowShade = mix(p.light, p.mid, 0.65);
   s.add(
-    `<path d="M-20,1400 L-20,1010 L300,930 L560,870 L760,760 L860,700 L1020,760 L1020,1400Z" fill="${snowShade}"/>`,
+    `<path d="M-20,1400 L-20,1080 L300,990 L560,930 L760,840 L1020,800 L1020,1400Z" fill="${snowShade}"/>`,
   );
   s.add(
-    `<path d="M-20,1010 L300,930 L560,870 L760,760 L860,700 L820,780 L600,900 L330,980 L-20,1070Z" fill="${snowLit}"/>`,
+    `<path d="M-20,1080 L300,990 L560,930 L760,840 L1020,800 L1020,860 L780,920 L580,990 L320,1060 L-20,1150Z" fill="${snowLit}"/>`,
   );
-  s.add(`<path d="M860,700 L1020,760 L1020,820 L900,770Z" fill="${mix(snowShade, p.near, 0.3)}"/>`);
-  // the pile: rucksack, folded jacket, hat and gloves
-  const ink = p.near;
-  s.add(`<ellipse cx="540" cy="1016" rx="190" ry="22" fill="${p.mid}" opacity="0.45"/>`);
-  s.add(`<path d="M380,1010 L384,900 Q390,860 430,856 L470,856 Q508,860 510,900 L512,1010Z" fill="${ink}"/>`);
-  s.add(`<rect x="398" y="930" width="96" height="44" rx="8" fill="${mix(ink, p.far, 0.3)}"/>`);
-  s.add(`<path d="M420,860 Q446,830 470,860" fill="none" stroke="${ink}" stroke-width="8"/>`);
-  s.add(`<rect x="540" y="976" width="170" height="34" rx="8" fill="#7c2a2a"/>`);
-  s.add(`<rect x="548" y="950" width="154" height="30" rx="8" fill="#9a3a33"/>`);
-  s.add(`<path d="M560,965 h130" stroke="#6a2222" stroke-width="3"/>`);
+  // the hut on the crest, stone walls and a snow-laden roof
+  const stone = mix(p.ink, p.far, 0.35);
   s.add(
-    `<path d="M590,950 Q625,912 660,950Z" fill="${mix(p.mid, p.near, 0.3)}"/><rect x="586" y="944" width="78" height="8" rx="4" fill="${p.near}"/>`,
+    `<rect x="560" y="700" width="300" height="200" fill="${stone}"/><path d="M530,710 L710,590 L890,710Z" fill="${mix(p.light, p.mid, 0.25)}"/><path d="M545,712 L710,604 L875,712 L875,724 L545,724Z" fill="${stone}"/>`,
   );
+  s.add(`<rect x="600" y="770" width="70" height="130" fill="${p.ink}"/>`);
+  s.add(s.glow(770, 790, 110, p.accent, 0.45));
   s.add(
-    `<ellipse cx="742" cy="1002" rx="26" ry="10" fill="${p.near}"/><ellipse cx="770" cy="1010" rx="26" ry="10" fill="${p.near}"/>`,
+    `<rect x="740" y="760" width="60" height="56" fill="${mix(p.accent, p.ink, 0.35)}"/><path d="M740,788 h60 M770,760 v56" stroke="${stone}" stroke-width="6"/>`,
   );
-  s.add(s.snow(60, { y0: 0, y1: 1300, max: 2.2, opacity: 0.35 }));
+  s.add(`<path d="M560,900 L540,930 L880,900Z" fill="${snowLit}"/>`);
+  // snow driven sideways by the wind, thicker towards the viewer
+  let streaks = '';
+  for (let i = 0; i < 260; i++) {
+    const x = s.r() * 1100 - 50;
+    const y = s.r() * 1400;
+    const len = 20 + s.r() * 60;
+    streaks += `M${x.toFixed(0)},${y.toFixed(0)} l${len.toFixed(0)},${(len * 0.12).toFixed(0)}`;
+  }
+  s.add(`<path d="${streaks}" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.5"/>`);
+  s.add(s.fog(980, 300, { color: '#ffffff', opacity: 0.18 }));
   return s.render();
 };

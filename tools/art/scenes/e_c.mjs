@@ -1,32 +1,41 @@
-// No Papers: a watchmaker's bench under a lamp, an old man with a loupe bent over an open pocket watch, a thick ledger beside it, a policeman waiting in a wet coat.
+// A Cheap Watch: a riverbank at dawn, two policemen standing over a covered body on the bank, an old watchmaker in the foreground holding up a cheap pocket watch with its back open.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('e', 'e_c');
   const p = s.pal;
-  s.add(s.room(1000, { wall: '#24160a', floor: '#100804', panel: false, boards: false }));
-  // the lamp and its pool of light
-  s.add(s.glow(420, 820, 420, p.accent, 0.6));
+  s.add(s.sky([p.ink, p.sky[1], mix(p.sky[2], p.fog, 0.4)], 0.55));
+  s.add(s.glow(720, 620, 300, p.accent, 0.25));
+  // the far bank: a low line of roofs and a church spire in the mist
+  s.add(s.building(60, 640, 180, 120, { roof: 'gable', color: mix(p.far, p.fog, 0.3), lit: 0 }));
+  s.add(s.building(300, 640, 80, 170, { roof: 'spire', color: mix(p.far, p.fog, 0.3), lit: 0 }));
+  s.add(s.building(440, 640, 220, 100, { roof: 'gable', color: mix(p.far, p.fog, 0.3), lit: 0 }));
+  s.add(s.water(640, { lines: 30 }));
+  s.add(s.fog(620, 140, { opacity: 0.3 }));
+  // the near bank, muddy grass
   s.add(
-    `<path d="M340,560 L500,560 L460,500 L380,500Z" fill="${p.ink}"/><path d="M420,500 V300" stroke="${p.ink}" stroke-width="8"/>`,
+    `<path d="M-20,1400 L-20,900 Q300,860 600,880 Q820,890 1020,860 L1020,1400Z" fill="${mix(p.near, p.ink, 0.2)}"/>`,
   );
-  // the bench
+  // the body under a sheet, and the two policemen over it
   s.add(
-    `<rect x="0" y="960" width="1000" height="60" fill="${mix('#5a3a1a', p.ink, 0.3)}"/><rect x="0" y="1020" width="1000" height="380" fill="${p.ink}"/>`,
+    `<path d="M520,930 Q560,890 640,896 L800,900 Q840,904 840,936 L520,944Z" fill="${mix(p.light, p.fog, 0.4)}"/>`,
   );
-  // the open watch, big and bright on the bench
+  s.add(s.person(600, 900, 200, { coat: true, hat: 'cap', color: p.ink }));
+  s.add(s.person(880, 930, 220, { coat: true, hat: 'cap', color: p.ink, flip: true }));
+  s.add(s.lantern(840, 820, 30, { glow: 0.5 }));
+  // the old watchmaker close up, the watch held up in the light
   s.add(
-    `<circle cx="430" cy="930" r="56" fill="${p.accent}"/><circle cx="430" cy="930" r="42" fill="${mix(p.light, p.accent, 0.3)}"/><ellipse cx="520" cy="940" rx="56" ry="20" fill="${p.accent}"/><circle cx="430" cy="866" r="10" fill="none" stroke="${p.accent}" stroke-width="5"/>`,
+    s.person(240, 1440, 640, { coat: true, hat: 'brim', color: mix(p.ink, '#000000', 0.35), flip: true }),
   );
-  // the ledger, open
+  s.add(s.glow(420, 1000, 140, p.accent, 0.45));
   s.add(
-    `<path d="M600,960 L640,900 L800,900 L830,960Z" fill="${mix(p.light, p.fog, 0.4)}"/><path d="M715,900 L715,960" stroke="${p.ink}" stroke-width="3"/>`,
+    `<path d="M300,1040 L390,1010" stroke="${mix(p.ink, '#000000', 0.35)}" stroke-width="26" stroke-linecap="round"/>`,
   );
-  // the watchmaker, hunched, loupe in his eye
   s.add(
-    `<path d="M150,960 Q150,760 250,700 Q300,680 330,720 L340,780 Q320,820 300,840 L280,960Z" fill="${p.ink}"/><circle cx="300" cy="690" r="48" fill="${p.ink}"/><rect x="330" y="690" width="30" height="24" fill="${p.ink}"/>`,
+    `<circle cx="420" cy="1000" r="40" fill="${mix(p.accent, p.light, 0.3)}"/><circle cx="420" cy="1000" r="32" fill="${p.light}"/><path d="M420,1000 V976 M420,1000 L436,1008" stroke="${p.ink}" stroke-width="4"/><circle cx="420" cy="956" r="8" fill="none" stroke="${p.accent}" stroke-width="4"/>`,
   );
-  // the policeman standing behind in his wet coat
-  s.add(s.person(840, 960, 520, { coat: true, hat: 'cap', color: mix(p.ink, '#1a2430', 0.5) }));
+  s.add(
+    `<ellipse cx="482" cy="1030" rx="30" ry="40" fill="${mix(p.accent, p.ink, 0.3)}" transform="rotate(-30 482 1030)"/>`,
+  );
   return s.render();
 };
