@@ -1,10 +1,12 @@
 // Store benchmarks: each line sets the store against a baseline doing the least the same job needs,
 // measured side by side in this run on this machine. Ratios are medians over alternating rounds.
+import { closeSync, openSync, readSync, renameSync, writeFileSync } from 'node:fs';
 import { copyFile, mkdtemp, open as openFile, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { crc32 as nativeCrc32 } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { packLetters, riddleLetters } from '../src/catalogue.mjs';
@@ -29,6 +31,32 @@ const appKeys = [
   ),
 ];
 
+/** Every key the app keeps: the first-run flag, the language, the two preferences and every solved flag. */
+const everyAppKey = [settings.keepAwake.key, settings.textSize.key, ...appKeys];
+
+/**
+ * The largest file the app can keep: every key it writes, then toggles of distinct solved flags up
+ * to the most dead frames the compaction rule lets stand, so the live frames lie apart as they do
+ * after a player's session.
+ */
+export function appStoreAtLargest(): Uint8Array {
+  const first = everyAppKey.map((key) =>
+    key === settings.language.key
+      ? encodeFrame(key, 'sk-SK')
+      : key === settings.textSize.key
+        ? encodeFrame(key, 'largest')
+        : encodeFrame(key, false),
+  );
+  const solved = everyAppKey.filter((key) => key.startsWith('riddle_solved_'));
+  const toggles = Array.from({ length: MOST_DEAD }, (_, i) =>
+    encodeFrame(solved[(i * 11) % solved.length]!, true),
+  );
+  return new Uint8Array(Buffer.concat([...first, ...toggles]));
+}
+
+/** Dead frames the store leaves standing in a file of the app's keys: one more sets off compaction. */
+const MOST_DEAD = 60;
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
 
 // A collection left over from one run is not billed to the next: each timed run starts after one.
@@ -37,18 +65,6 @@ const gc = runInNewContext('gc') as () => void;
 const collect = () => {
   if (!process.env.NO_GC) gc();
 };
-
-/** The table-driven CRC-32, a byte at a time: the usual way to check a file, the opening's baseline. */
-const BYTE_TABLE = Int32Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c;
-});
-function crcByteAtATime(bytes: Uint8Array): number {
-  let c = -1;
-  for (let i = 0; i < bytes.length; i++) c = BYTE_TABLE[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
-  return ~c >>> 0;
-}
 
 /** Untimed runs of each side before the timed ones (printed with SHOW_RUNS). */
 const WARM_UPS = 3;
@@ -103,7 +119,7 @@ function line(
   const flag = met ? 'ok  ' : 'MISS';
   if (!met) misses.push(what);
   console.log(
-    `${flag} ${what}: ${ratio.toFixed(2)} ${goal}${extra}  [store ${r.mine.toFixed(2)} ms, baseline (${baseline}) ${r.base.toFixed(2)} ms]`,
+    `${flag} ${what}: ${ratio.toFixed(2)} ${goal}${extra}  [store ${r.mine.toFixed(3)} ms, baseline (${baseline}) ${r.base.toFixed(3)} ms]`,
   );
 }
 
@@ -200,10 +216,17 @@ const STORES = [
 ] as const;
 const SIZES_MIB = [1, 4, 16];
 
-async function opening(label: string, content: (mib: number) => Uint8Array, mib: number) {
+/** Times `run` `repeat` times over and gives the milliseconds of one: a 5 KB file opens in well under one. */
+const each = (repeat: number, run: () => Promise<number>) => async () => {
+  let ms = 0;
+  for (let i = 0; i < repeat; i++) ms += await run();
+  return ms / repeat;
+};
+
+async function opening(label: string, bytes: Uint8Array, repeat = 1) {
   const dir = await scratch();
-  const bytes = content(mib);
-  await writeFile(join(dir, 'settingsbox.frames'), bytes);
+  const data = join(dir, 'settingsbox.frames');
+  await writeFile(data, bytes);
   const open = async () => {
     const t = performance.now();
     const box = await openFileBox(files, dir, 'settingsBox', quiet);
@@ -213,21 +236,27 @@ async function opening(label: string, content: (mib: number) => Uint8Array, mib:
   };
   const readAndCheck = (crc: (bytes: Uint8Array) => number) => async () => {
     const t = performance.now();
-    crc(new Uint8Array(await readFile(join(dir, 'settingsbox.frames'))));
+    crc(await readFile(data));
     return performance.now() - t;
   };
-  const r = await sideBySide(readAndCheck(crcByteAtATime), open);
-  const sliced = await sideBySide(readAndCheck(crc32), open);
+  const r = await sideBySide(each(repeat, readAndCheck(nativeCrc32)), each(repeat, open));
+  const own = await sideBySide(
+    each(
+      repeat,
+      readAndCheck((b) => crc32(b)),
+    ),
+    each(repeat, open),
+  );
   await rm(dir, { recursive: true });
   line(
-    `opening a ${mib} MiB store of ${label}`,
-    'reading the same file whole and computing its CRC-32 a byte at a time',
+    `opening ${label} (${bytes.length} bytes)`,
+    "reading the same file whole with readFile and computing its CRC-32 with Node's native zlib.crc32",
     r,
     r.mine / r.base,
     '(goal: at most 1.5x)',
     r.mine / r.base <= 1.5,
-    `; best runs ${r.best.toFixed(2)}x; ${(sliced.mine / sliced.base).toFixed(2)}x against the store's own ` +
-      `sliced CRC (${sliced.base.toFixed(2)} ms)`,
+    `; best runs ${r.best.toFixed(2)}x; ${(own.mine / own.base).toFixed(2)}x against readFile and the store's ` +
+      `own CRC-32 (${own.base.toFixed(3)} ms)`,
   );
   return r.mine;
 }
@@ -243,32 +272,66 @@ function growth(label: string, times: number[]) {
   );
 }
 
-async function compaction(label: string, content: (mib: number) => Uint8Array, mib: number) {
-  const dir = await scratch();
-  const template = join(dir, 'template.frames');
-  const bytes = content(mib);
-  await writeFile(template, bytes);
-  // Where the live frames lie, as the baseline is handed them.
+/**
+ * Where a file's live frames lie, as compaction is handed them, and the same ranges with those that
+ * lie side by side joined: each piece is one read of the least copy.
+ */
+export function liveRanges(bytes: Uint8Array) {
   const latest = new Map<string | number, [number, number]>();
   parseFrames(bytes, ({ key }, offset, length) => void latest.set(key, [offset, length]));
   const live = [...latest.values()].sort((a, b) => a[0] - b[0]);
-  const liveBytes = live.reduce((n, [, l]) => n + l, 0);
+  const pieces: [number, number][] = [];
+  for (const [offset, length] of live) {
+    const last = pieces.at(-1);
+    if (last && last[0] + last[1] === offset) last[1] += length;
+    else pieces.push([offset, length]);
+  }
+  return { live, pieces, bytes: live.reduce((n, [, l]) => n + l, 0) };
+}
+
+/**
+ * The least a compaction must do: read only the live frames' bytes into one buffer in file order,
+ * write that to a new file and rename it over the old one. Positional reads made one after another
+ * on this thread: a thousand small reads each sent to the thread pool and back take several times as
+ * long, and the strongest copy is the honest measure.
+ */
+export function copyLiveRanges(from: string, to: string, pieces: [number, number][], size: number): void {
+  const source = openSync(from, 'r');
+  const out = Buffer.allocUnsafe(size);
+  try {
+    let at = 0;
+    for (const [offset, length] of pieces) {
+      if (readSync(source, out, at, length, offset) !== length) throw new Error(`Short read of ${from}.`);
+      at += length;
+    }
+  } finally {
+    closeSync(source);
+  }
+  writeFileSync(to, out);
+  renameSync(to, from);
+}
+
+// Both sides leave their file with the system, unflushed: the flush is the device's cost, printed
+// apart by the durability figures, and would otherwise be most of either side.
+const unflushed = new NodeFiles({ durable: false });
+
+async function compaction(label: string, bytes: Uint8Array) {
+  const dir = await scratch();
+  const template = join(dir, 'template.frames');
+  await writeFile(template, bytes);
+  const { live, pieces, bytes: liveBytes } = liveRanges(bytes);
   const data = join(dir, 'settingsbox.frames');
   const r = await sideBySide(
     async () => {
       await copyFile(template, data);
       collect();
       const t = performance.now();
-      const source = await readFile(data);
-      const out = await openFile(join(dir, 'copy.frames'), 'w');
-      await out.write(Buffer.concat(live.map(([o, l]) => source.subarray(o, o + l))));
-      await out.close();
-      await rename(join(dir, 'copy.frames'), data);
+      copyLiveRanges(data, join(dir, 'copy.frames'), pieces, liveBytes);
       return performance.now() - t;
     },
     async () => {
       await copyFile(template, data);
-      const box = await openFileBox(files, dir, 'settingsBox', quiet);
+      const box = await openFileBox(unflushed, dir, 'settingsBox', quiet);
       // Opening leaves the whole file it read behind as garbage, which the baseline never has; its
       // collection is no part of compacting, so it comes before the clock starts, on both sides.
       collect();
@@ -285,8 +348,8 @@ async function compaction(label: string, content: (mib: number) => Uint8Array, m
   // of the file system on either side swings it: it is shown, not judged.
   const worst = Math.max(...r.rounds);
   line(
-    `compaction of a ${mib} MiB store of ${label} to ${live.length} live frames (${liveBytes} bytes)`,
-    'copying the live bytes to a new file and renaming it',
+    `compaction of ${label} (${bytes.length} bytes) to ${live.length} live frames (${liveBytes} bytes in ${pieces.length} pieces)`,
+    "reading only the live frames' bytes, writing them to a new file and renaming it; neither side flushed",
     r,
     r.mine / r.base,
     '(goal: at most 2x in every run of the benchmark)',
@@ -520,14 +583,23 @@ if (wanted('put')) {
   );
 }
 if (wanted('durable')) await durablePuts(500);
-if (wanted('open'))
+if (wanted('open')) {
+  await opening(
+    `the app's store at its largest, ${everyAppKey.length} keys and ${MOST_DEAD} dead frames`,
+    appStoreAtLargest(),
+    100,
+  );
   for (const [label, content] of STORES) {
     const times: number[] = [];
-    for (const mib of SIZES_MIB) times.push(await opening(label, content, mib));
+    for (const mib of SIZES_MIB) times.push(await opening(`a ${mib} MiB store of ${label}`, content(mib)));
     growth(label, times);
   }
-if (wanted('compact'))
-  for (const [label, content] of STORES) for (const mib of SIZES_MIB) await compaction(label, content, mib);
+}
+if (wanted('compact')) {
+  await compaction("the app's store at its largest", appStoreAtLargest());
+  for (const [label, content] of STORES)
+    for (const mib of SIZES_MIB) await compaction(`a ${mib} MiB store of ${label}`, content(mib));
+}
 if (wanted('browser')) await browserPut();
 console.log(
   misses.length === 0 ? 'Every figure meets its target.' : `${misses.length} figure(s) miss their target.`,
