@@ -1,14 +1,15 @@
 // Store benchmarks: each line sets the store against a baseline doing the least the same job needs,
 // measured side by side in this run on this machine. Ratios are medians over alternating rounds.
 import { closeSync, openSync, readSync, renameSync, writeFileSync } from 'node:fs';
-import { copyFile, mkdtemp, open as openFile, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer as createHttpServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { crc32 as nativeCrc32 } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { build, createServer } from 'vite';
 import { packLetters, riddleLetters } from '../src/catalogue.mjs';
 import { crc32 } from '../src/store/crc32.ts';
 import { encodeFrame } from '../src/store/frame.ts';
@@ -570,6 +571,105 @@ async function browserPut() {
   }
 }
 
+/** Serves the files of `dir` on a free port of this machine; gives the port and a way to stop. */
+async function serveDirectory(dir: string) {
+  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript' };
+  const server = createHttpServer(async (req, res) => {
+    try {
+      const body = await readFile(
+        join(dir, new URL(req.url ?? '/', 'http://x').pathname.replace(/^\/+/, '')),
+      );
+      res.writeHead(200, { 'content-type': types[extname(req.url ?? '')] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { port, stop: () => new Promise<void>((resolve) => server.close(() => resolve())) };
+}
+
+/**
+ * Opening in the browser, from a cold worker: a page built as the app is built (the store's worker
+ * one bundled script, as the app ships it) starts the store's worker and opens the store, beside
+ * a worker that reads the same file with a sync handle and does nothing else, both served alike.
+ */
+async function browserOpening() {
+  const root = join(import.meta.dirname, '..');
+  const out = await mkdtemp(join(tmpdir(), 'store-bench-build-'));
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: {
+      outDir: out,
+      emptyOutDir: false,
+      modulePreload: false,
+      rollupOptions: {
+        input: join(root, 'bench/store_open_page.ts'),
+        output: { entryFileNames: '[name].js' },
+      },
+    },
+  });
+  await writeFile(
+    join(out, 'index.html'),
+    '<!doctype html><meta charset="utf-8"><script type="module" src="./store_open_page.js"></script>',
+  );
+  const fixtures: [string, Uint8Array, number][] = [
+    [`the app's store at its largest`, appStoreAtLargest(), everyAppKey.length],
+    ...SIZES_MIB.map((mib): [string, Uint8Array, number] => {
+      const bytes = smallFrames(mib);
+      return [`a ${mib} MiB store of small frames`, bytes, liveRanges(bytes).live.length];
+    }),
+  ];
+  for (const [i, [, bytes]] of fixtures.entries()) await writeFile(join(out, `fixture-${i}.frames`), bytes);
+  const server = await serveDirectory(out);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
+  type Page = { place(url: string): Promise<number>; openStore(): Promise<{ ms: number; keys: number }> };
+  type Reader = { readPlain(): Promise<{ ms: number; size: number }> };
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${server.port}/index.html`);
+    await page.waitForFunction(() => 'openStore' in window);
+    for (const [i, [label, bytes, keys]] of fixtures.entries()) {
+      await page.evaluate((url) => (window as unknown as Page).place(url), `./fixture-${i}.frames`);
+      const r = await sideBySide(
+        async () => {
+          const read = await page.evaluate(() => (window as unknown as Reader).readPlain());
+          if (read.size !== bytes.length)
+            throw new Error(`The plain read gave ${read.size} of ${bytes.length} bytes.`);
+          return read.ms;
+        },
+        async () => {
+          const opened = await page.evaluate(() => (window as unknown as Page).openStore());
+          if (opened.keys !== keys)
+            throw new Error(`The store opened with ${opened.keys} keys, not ${keys}.`);
+          return opened.ms;
+        },
+      );
+      line(
+        `headless Chromium, opening ${label} (${bytes.length} bytes) from a cold worker to the store open on the page`,
+        'a cold worker reading the same file whole with a sync handle and handing the bytes to the page',
+        r,
+        r.mine / r.base,
+        '(goal: at most 1.5x)',
+        r.mine / r.base <= 1.5,
+        `; best runs ${r.best.toFixed(2)}x`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+    await rm(out, { recursive: true, force: true });
+  }
+}
+
 // `npm run bench:store -- open compact` runs only those parts: put, durable, open, compact, browser.
 // SHOW_RUNS=1 prints every timed run beside the figures.
 const parts = process.argv.slice(2);
@@ -600,7 +700,10 @@ if (wanted('compact')) {
   for (const [label, content] of STORES)
     for (const mib of SIZES_MIB) await compaction(`a ${mib} MiB store of ${label}`, content(mib));
 }
-if (wanted('browser')) await browserPut();
+if (wanted('browser')) {
+  await browserOpening();
+  await browserPut();
+}
 console.log(
   misses.length === 0 ? 'Every figure meets its target.' : `${misses.length} figure(s) miss their target.`,
 );
