@@ -208,13 +208,7 @@ async function opening(label: string, bytes: Uint8Array, repeat = 1) {
     return performance.now() - t;
   };
   const r = await sideBySide(each(repeat, readAndCheck(nativeCrc32)), each(repeat, open));
-  const own = await sideBySide(
-    each(
-      repeat,
-      readAndCheck((b) => crc32(b)),
-    ),
-    each(repeat, open),
-  );
+  const own = await sideBySide(each(repeat, readAndCheck(crc32)), each(repeat, open));
   await rm(dir, { recursive: true });
   line(
     `opening ${label} (${bytes.length} bytes)`,
