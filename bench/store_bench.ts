@@ -1,34 +1,30 @@
 // Store benchmarks: each line sets the store against a baseline doing the least the same job needs,
 // measured side by side in this run on this machine. Ratios are medians over alternating rounds.
-import { copyFile, mkdtemp, open as openFile, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer as createHttpServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { crc32 as nativeCrc32 } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { packLetters, riddleLetters } from '../src/catalogue.mjs';
+import { build, createServer } from 'vite';
 import { crc32 } from '../src/store/crc32.ts';
 import { encodeFrame } from '../src/store/frame.ts';
 import { NodeFiles } from '../src/store/node_files.ts';
 import { openFileBox } from '../src/store/open_file_box.ts';
-import { parseFrames } from '../src/store/parse.ts';
-import { settings } from '../src/util/settings.ts';
+import {
+  appKeys,
+  appStoreAtLargest,
+  copyLiveRanges,
+  everyAppKey,
+  liveRanges,
+  MOST_DEAD,
+} from './store_fixtures.ts';
 
 const ROUNDS = 11;
 const files = new NodeFiles();
 const quiet = () => {};
-const packs = packLetters.length;
-const appKeys = [
-  settings.firstTime.key,
-  settings.language.key,
-  ...Array.from(
-    { length: packs * riddleLetters.length },
-    (_, i) =>
-      settings.solved(`card_${packLetters[i % packs]}_${riddleLetters[Math.floor(i / packs)]}_title`).key,
-  ),
-];
-
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
 
 // A collection left over from one run is not billed to the next: each timed run starts after one.
@@ -37,18 +33,6 @@ const gc = runInNewContext('gc') as () => void;
 const collect = () => {
   if (!process.env.NO_GC) gc();
 };
-
-/** The table-driven CRC-32, a byte at a time: the usual way to check a file, the opening's baseline. */
-const BYTE_TABLE = Int32Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c;
-});
-function crcByteAtATime(bytes: Uint8Array): number {
-  let c = -1;
-  for (let i = 0; i < bytes.length; i++) c = BYTE_TABLE[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
-  return ~c >>> 0;
-}
 
 /** Untimed runs of each side before the timed ones (printed with SHOW_RUNS). */
 const WARM_UPS = 3;
@@ -103,7 +87,7 @@ function line(
   const flag = met ? 'ok  ' : 'MISS';
   if (!met) misses.push(what);
   console.log(
-    `${flag} ${what}: ${ratio.toFixed(2)} ${goal}${extra}  [store ${r.mine.toFixed(2)} ms, baseline (${baseline}) ${r.base.toFixed(2)} ms]`,
+    `${flag} ${what}: ${ratio.toFixed(2)} ${goal}${extra}  [store ${r.mine.toFixed(3)} ms, baseline (${baseline}) ${r.base.toFixed(3)} ms]`,
   );
 }
 
@@ -200,10 +184,17 @@ const STORES = [
 ] as const;
 const SIZES_MIB = [1, 4, 16];
 
-async function opening(label: string, content: (mib: number) => Uint8Array, mib: number) {
+/** Times `run` `repeat` times over and gives the milliseconds of one: a 5 KB file opens in well under one. */
+const each = (repeat: number, run: () => Promise<number>) => async () => {
+  let ms = 0;
+  for (let i = 0; i < repeat; i++) ms += await run();
+  return ms / repeat;
+};
+
+async function opening(label: string, bytes: Uint8Array, repeat = 1) {
   const dir = await scratch();
-  const bytes = content(mib);
-  await writeFile(join(dir, 'settingsbox.frames'), bytes);
+  const data = join(dir, 'settingsbox.frames');
+  await writeFile(data, bytes);
   const open = async () => {
     const t = performance.now();
     const box = await openFileBox(files, dir, 'settingsBox', quiet);
@@ -213,21 +204,21 @@ async function opening(label: string, content: (mib: number) => Uint8Array, mib:
   };
   const readAndCheck = (crc: (bytes: Uint8Array) => number) => async () => {
     const t = performance.now();
-    crc(new Uint8Array(await readFile(join(dir, 'settingsbox.frames'))));
+    crc(await readFile(data));
     return performance.now() - t;
   };
-  const r = await sideBySide(readAndCheck(crcByteAtATime), open);
-  const sliced = await sideBySide(readAndCheck(crc32), open);
+  const r = await sideBySide(each(repeat, readAndCheck(nativeCrc32)), each(repeat, open));
+  const own = await sideBySide(each(repeat, readAndCheck(crc32)), each(repeat, open));
   await rm(dir, { recursive: true });
   line(
-    `opening a ${mib} MiB store of ${label}`,
-    'reading the same file whole and computing its CRC-32 a byte at a time',
+    `opening ${label} (${bytes.length} bytes)`,
+    "reading the same file whole with readFile and computing its CRC-32 with Node's native zlib.crc32",
     r,
     r.mine / r.base,
     '(goal: at most 1.5x)',
     r.mine / r.base <= 1.5,
-    `; best runs ${r.best.toFixed(2)}x; ${(sliced.mine / sliced.base).toFixed(2)}x against the store's own ` +
-      `sliced CRC (${sliced.base.toFixed(2)} ms)`,
+    `; best runs ${r.best.toFixed(2)}x; ${(own.mine / own.base).toFixed(2)}x against readFile and the store's ` +
+      `own CRC-32 (${own.base.toFixed(3)} ms)`,
   );
   return r.mine;
 }
@@ -243,32 +234,27 @@ function growth(label: string, times: number[]) {
   );
 }
 
-async function compaction(label: string, content: (mib: number) => Uint8Array, mib: number) {
+// Both sides leave their file with the system, unflushed: the flush is the device's cost, printed
+// apart by the durability figures, and would otherwise be most of either side.
+const unflushed = new NodeFiles({ durable: false });
+
+async function compaction(label: string, bytes: Uint8Array) {
   const dir = await scratch();
   const template = join(dir, 'template.frames');
-  const bytes = content(mib);
   await writeFile(template, bytes);
-  // Where the live frames lie, as the baseline is handed them.
-  const latest = new Map<string | number, [number, number]>();
-  parseFrames(bytes, ({ key }, offset, length) => void latest.set(key, [offset, length]));
-  const live = [...latest.values()].sort((a, b) => a[0] - b[0]);
-  const liveBytes = live.reduce((n, [, l]) => n + l, 0);
+  const { live, pieces, bytes: liveBytes } = liveRanges(bytes);
   const data = join(dir, 'settingsbox.frames');
   const r = await sideBySide(
     async () => {
       await copyFile(template, data);
       collect();
       const t = performance.now();
-      const source = await readFile(data);
-      const out = await openFile(join(dir, 'copy.frames'), 'w');
-      await out.write(Buffer.concat(live.map(([o, l]) => source.subarray(o, o + l))));
-      await out.close();
-      await rename(join(dir, 'copy.frames'), data);
+      copyLiveRanges(data, join(dir, 'copy.frames'), pieces, liveBytes);
       return performance.now() - t;
     },
     async () => {
       await copyFile(template, data);
-      const box = await openFileBox(files, dir, 'settingsBox', quiet);
+      const box = await openFileBox(unflushed, dir, 'settingsBox', quiet);
       // Opening leaves the whole file it read behind as garbage, which the baseline never has; its
       // collection is no part of compacting, so it comes before the clock starts, on both sides.
       collect();
@@ -285,8 +271,8 @@ async function compaction(label: string, content: (mib: number) => Uint8Array, m
   // of the file system on either side swings it: it is shown, not judged.
   const worst = Math.max(...r.rounds);
   line(
-    `compaction of a ${mib} MiB store of ${label} to ${live.length} live frames (${liveBytes} bytes)`,
-    'copying the live bytes to a new file and renaming it',
+    `compaction of ${label} (${bytes.length} bytes) to ${live.length} live frames (${liveBytes} bytes in ${pieces.length} pieces)`,
+    "reading only the live frames' bytes, writing them to a new file and renaming it; neither side flushed",
     r,
     r.mine / r.base,
     '(goal: at most 2x in every run of the benchmark)',
@@ -507,6 +493,105 @@ async function browserPut() {
   }
 }
 
+/** Serves the files of `dir` on a free port of this machine; gives the port and a way to stop. */
+async function serveDirectory(dir: string) {
+  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript' };
+  const server = createHttpServer(async (req, res) => {
+    try {
+      const body = await readFile(
+        join(dir, new URL(req.url ?? '/', 'http://x').pathname.replace(/^\/+/, '')),
+      );
+      res.writeHead(200, { 'content-type': types[extname(req.url ?? '')] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { port, stop: () => new Promise<void>((resolve) => server.close(() => resolve())) };
+}
+
+/**
+ * Opening in the browser, from a cold worker: a page built as the app is built (the store's worker
+ * one bundled script, as the app ships it) starts the store's worker and opens the store, beside
+ * a worker that reads the same file with a sync handle and does nothing else, both served alike.
+ */
+async function browserOpening() {
+  const root = join(import.meta.dirname, '..');
+  const out = await mkdtemp(join(tmpdir(), 'store-bench-build-'));
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: {
+      outDir: out,
+      emptyOutDir: false,
+      modulePreload: false,
+      rollupOptions: {
+        input: join(root, 'bench/store_open_page.ts'),
+        output: { entryFileNames: '[name].js' },
+      },
+    },
+  });
+  await writeFile(
+    join(out, 'index.html'),
+    '<!doctype html><meta charset="utf-8"><script type="module" src="./store_open_page.js"></script>',
+  );
+  const fixtures: [string, Uint8Array, number][] = [
+    [`the app's store at its largest`, appStoreAtLargest(), everyAppKey.length],
+    ...SIZES_MIB.map((mib): [string, Uint8Array, number] => {
+      const bytes = smallFrames(mib);
+      return [`a ${mib} MiB store of small frames`, bytes, liveRanges(bytes).live.length];
+    }),
+  ];
+  for (const [i, [, bytes]] of fixtures.entries()) await writeFile(join(out, `fixture-${i}.frames`), bytes);
+  const server = await serveDirectory(out);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
+  type Page = { place(url: string): Promise<number>; openStore(): Promise<{ ms: number; keys: number }> };
+  type Reader = { readPlain(): Promise<{ ms: number; size: number }> };
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${server.port}/index.html`);
+    await page.waitForFunction(() => 'openStore' in window);
+    for (const [i, [label, bytes, keys]] of fixtures.entries()) {
+      await page.evaluate((url) => (window as unknown as Page).place(url), `./fixture-${i}.frames`);
+      const r = await sideBySide(
+        async () => {
+          const read = await page.evaluate(() => (window as unknown as Reader).readPlain());
+          if (read.size !== bytes.length)
+            throw new Error(`The plain read gave ${read.size} of ${bytes.length} bytes.`);
+          return read.ms;
+        },
+        async () => {
+          const opened = await page.evaluate(() => (window as unknown as Page).openStore());
+          if (opened.keys !== keys)
+            throw new Error(`The store opened with ${opened.keys} keys, not ${keys}.`);
+          return opened.ms;
+        },
+      );
+      line(
+        `headless Chromium, opening ${label} (${bytes.length} bytes) from a cold worker to the store open on the page`,
+        'a cold worker reading the same file whole with a sync handle and handing the bytes to the page',
+        r,
+        r.mine / r.base,
+        '(goal: at most 1.5x)',
+        r.mine / r.base <= 1.5,
+        `; best runs ${r.best.toFixed(2)}x`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+    await rm(out, { recursive: true, force: true });
+  }
+}
+
 // `npm run bench:store -- open compact` runs only those parts: put, durable, open, compact, browser.
 // SHOW_RUNS=1 prints every timed run beside the figures.
 const parts = process.argv.slice(2);
@@ -520,15 +605,27 @@ if (wanted('put')) {
   );
 }
 if (wanted('durable')) await durablePuts(500);
-if (wanted('open'))
+if (wanted('open')) {
+  await opening(
+    `the app's store at its largest, ${everyAppKey.length} keys and ${MOST_DEAD} dead frames`,
+    appStoreAtLargest(),
+    100,
+  );
   for (const [label, content] of STORES) {
     const times: number[] = [];
-    for (const mib of SIZES_MIB) times.push(await opening(label, content, mib));
+    for (const mib of SIZES_MIB) times.push(await opening(`a ${mib} MiB store of ${label}`, content(mib)));
     growth(label, times);
   }
-if (wanted('compact'))
-  for (const [label, content] of STORES) for (const mib of SIZES_MIB) await compaction(label, content, mib);
-if (wanted('browser')) await browserPut();
+}
+if (wanted('compact')) {
+  await compaction("the app's store at its largest", appStoreAtLargest());
+  for (const [label, content] of STORES)
+    for (const mib of SIZES_MIB) await compaction(`a ${mib} MiB store of ${label}`, content(mib));
+}
+if (wanted('browser')) {
+  await browserOpening();
+  await browserPut();
+}
 console.log(
   misses.length === 0 ? 'Every figure meets its target.' : `${misses.length} figure(s) miss their target.`,
 );
