@@ -703,3 +703,59 @@ test.describe('on a wide desktop window', () => {
     await expect(dialog).toHaveCount(0);
   });
 });
+
+test.describe('language switches', () => {
+  test('leave nothing of the app they rebuilt alive: nodes after garbage collection stay near the first home', async ({
+    app,
+  }) => {
+    test.setTimeout(120_000);
+    const page = await app({ home: true });
+    // Nothing here holds an element handle: one would keep the tree it came from alive.
+    const cdp = await page.context().newCDPSession(page);
+    const tap = async (target: ReturnType<Page['locator']>) => {
+      const box = (await target.boundingBox())!;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // Every node the renderer keeps, in the document or not, once nothing unreachable is left. The
+    // document is asked for first: it drops the nodes the inspector was handed before, which would
+    // otherwise keep detached ones alive themselves.
+    const nodes = async () => {
+      await page.waitForTimeout(1000);
+      await cdp.send('DOM.getDocument', { depth: -1 });
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Memory.getDOMCounters')).nodes;
+    };
+    await still(page);
+    const home = await nodes();
+    const order = ['sk', 'cs', 'en', 'sk', 'en', 'cs', 'en'];
+    let t = en;
+    for (const code of order) {
+      await scrollHome(page, 'end');
+      const settings = page.getByRole('button', { name: t('a11y_settings') });
+      await expect(page.locator('.menu-settings')).toHaveCSS('opacity', '1');
+      await tap(settings);
+      const dialog = page.getByRole('dialog', { name: t('settings') });
+      await expect(dialog).toBeVisible();
+      // A press soon after the one that opened it, at another place, still counts as a second tap.
+      await page.waitForTimeout(600);
+      await tap(dialog.locator(`.settings-language[lang="${code}"]`));
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      t = table(code);
+      const reopened = page.getByRole('dialog', { name: t('settings') });
+      await expect(reopened).toBeVisible();
+      // Closed by the hand of the player, so the count is taken on the home, as the first one was.
+      await page.waitForTimeout(600);
+      await tap(reopened.getByRole('button', { name: t('a11y_close') }));
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await scrollHome(page, 'top');
+      await still(page);
+    }
+    const after = await nodes();
+    expect(
+      after,
+      `nodes after ${order.length} switches, against ${home} on the first home`,
+    ).toBeLessThanOrEqual(home * 1.15);
+  });
+});

@@ -38,11 +38,11 @@ export function MurkwellApp({ trouble }: { trouble?: StoreTrouble | undefined })
   return (
     <Restart
       prepare={readTableForRestart}
-      child={
+      build={() => (
         <GameDataProvider>
           <Frame trouble={trouble} />
         </GameDataProvider>
-      }
+      )}
     />
   );
 }

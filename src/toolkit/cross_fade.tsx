@@ -25,11 +25,13 @@ export function CrossFade({
     const shown = showFirst ? a.current : b.current;
     const el = box.current;
     if (!shown || !el) return;
-    const follow = () => {
-      el.style.height = `${shown.offsetHeight}px`;
-    };
-    follow();
-    const ro = new ResizeObserver(follow);
+    // The observer's first report comes with the layout of the frame that shows the change, so the
+    // height is never read inside the tap's task: a read there would force a style and layout of its
+    // own before the frame does the same work again.
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      el.style.height = `${box ? box.blockSize : shown.offsetHeight}px`;
+    });
     ro.observe(shown);
     return () => ro.disconnect();
   }, [showFirst]);

@@ -49,54 +49,91 @@ export function Hero({
  * the element it lands as is laid over everything and its box animated between the two rectangles,
  * while both originals are hidden. Opening, the page's header grows out of the card; closing, the card
  * itself comes home, with nothing of the page's header on it. With reduced motion the routes only fade.
+ *
+ * The flight takes off from a resize observer's first report, delivered in the frame that first shows
+ * the new page, once the browser has laid it out: its rectangles read there cost nothing, where read in
+ * the tap's task they would force a style and layout that the frame then does again. Every box is
+ * read before the first shuttle goes in, as each write would make the next read lay out anew.
  */
-function flyHeroes({ from, to, duration }: RouteChange): void {
+function flyHeroes(change: RouteChange): void {
   if (motion().reduced) return;
-  const source = registry.get(from);
-  const target = registry.get(to);
+  const source = registry.get(change.from);
+  const target = registry.get(change.to);
   if (!source || !target) return;
+  const pairs: [string, HTMLElement, HTMLElement][] = [];
   for (const [tag, fromEl] of source) {
     const toEl = target.get(tag);
-    if (!toEl) continue;
-    flights.get(tag)?.finish();
-    const a = fromEl.getBoundingClientRect();
-    const b = toEl.getBoundingClientRect();
-    if (a.width === 0 || b.width === 0) continue;
-    const shuttle = toEl.cloneNode(true) as HTMLElement;
-    shuttle.removeAttribute('data-hero');
-    shuttle.setAttribute('aria-hidden', 'true');
-    shuttle.inert = true;
-    shuttle.classList.add('hero-shuttle');
-    Object.assign(shuttle.style, { position: 'fixed', left: '0', top: '0', margin: '0', zIndex: '1000' });
-    document.body.append(shuttle);
-    // Transparent rather than hidden, so the originals keep taking the focus during the flight.
-    fromEl.style.opacity = '0';
-    toEl.style.opacity = '0';
-    const frame = (r: DOMRect) => ({
-      transform: `translate(${r.left}px, ${r.top}px)`,
-      width: `${r.width}px`,
-      height: `${r.height}px`,
-    });
-    const flight = shuttle.animate([frame(a), frame(b)], {
-      duration,
-      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
-      fill: 'forwards',
-    });
-    flights.set(tag, flight);
-    const texts = flyTexts(fromEl, toEl, shuttle, a, b, { duration, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' });
-    const stopMirror = mirrorCanvases(toEl, shuttle);
-    const land = () => {
-      for (const t of texts) t.cancel();
-      stopMirror();
-      if (flights.get(tag) === flight) flights.delete(tag);
-      fromEl.style.opacity = '';
-      toEl.style.opacity = '';
-      shuttle.remove();
-    };
-    flight.onfinish = land;
-    flight.oncancel = land;
+    if (toEl) pairs.push([tag, fromEl, toEl]);
   }
+  if (pairs.length === 0) return;
+  const token = {};
+  for (const [tag] of pairs) {
+    flights.get(tag)?.finish();
+    waiting.set(tag, token);
+  }
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    const due = pairs.filter(
+      ([tag, fromEl, toEl]) => waiting.get(tag) === token && fromEl.isConnected && toEl.isConnected,
+    );
+    for (const [tag] of pairs) if (waiting.get(tag) === token) waiting.delete(tag);
+    const measured = due.map(([tag, fromEl, toEl]) => {
+      const a = fromEl.getBoundingClientRect();
+      const b = toEl.getBoundingClientRect();
+      return { tag, fromEl, toEl, a, b, texts: measureTexts(fromEl, toEl, a, b) };
+    });
+    for (const m of measured) if (m.a.width > 0 && m.b.width > 0) launch(m, change.duration);
+  });
+  for (const [, , toEl] of pairs) observer.observe(toEl);
 }
+
+// A flight asked for and not yet taken off, by tag: a newer one for the same tag replaces it.
+const waiting = new Map<string, object>();
+
+type Measured = {
+  tag: string;
+  fromEl: HTMLElement;
+  toEl: HTMLElement;
+  a: DOMRect;
+  b: DOMRect;
+  texts: TextFlight[] | undefined;
+};
+
+function launch({ tag, fromEl, toEl, a, b, texts }: Measured, duration: number): void {
+  flights.get(tag)?.finish();
+  const shuttle = toEl.cloneNode(true) as HTMLElement;
+  shuttle.removeAttribute('data-hero');
+  shuttle.setAttribute('aria-hidden', 'true');
+  shuttle.inert = true;
+  shuttle.classList.add('hero-shuttle');
+  Object.assign(shuttle.style, { position: 'fixed', left: '0', top: '0', margin: '0', zIndex: '1000' });
+  document.body.append(shuttle);
+  // Transparent rather than hidden, so the originals keep taking the focus during the flight.
+  fromEl.style.opacity = '0';
+  toEl.style.opacity = '0';
+  const frame = (r: DOMRect) => ({
+    transform: `translate(${r.left}px, ${r.top}px)`,
+    width: `${r.width}px`,
+    height: `${r.height}px`,
+  });
+  const timing = { duration, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+  const flight = shuttle.animate([frame(a), frame(b)], { ...timing, fill: 'forwards' });
+  flights.set(tag, flight);
+  const textFlights = flyTexts(shuttle, texts, timing);
+  const stopMirror = mirrorCanvases(toEl, shuttle);
+  const land = () => {
+    for (const t of textFlights) t.cancel();
+    stopMirror();
+    if (flights.get(tag) === flight) flights.delete(tag);
+    fromEl.style.opacity = '';
+    toEl.style.opacity = '';
+    shuttle.remove();
+  };
+  flight.onfinish = land;
+  flight.oncancel = land;
+}
+
+type TextFlight = { width: number; fontSize: string; whiteSpace: string; start: number };
 
 /**
  * A text marked `data-hero-text` keeps the lines it lands with all through a flight: laid out at its
@@ -104,20 +141,10 @@ function flyHeroes({ from, to, duration }: RouteChange): void {
  * starts at the size the text had where it took off, made smaller where that would not fit the box it
  * starts in, and, as both the box and the scale change by the same easing, it stays inside it.
  */
-function flyTexts(
-  fromEl: HTMLElement,
-  toEl: HTMLElement,
-  shuttle: HTMLElement,
-  a: DOMRect,
-  b: DOMRect,
-  timing: KeyframeAnimationOptions,
-): Animation[] {
+function measureTexts(fromEl: HTMLElement, toEl: HTMLElement, a: DOMRect, b: DOMRect): TextFlight[] {
   const landing = [...toEl.querySelectorAll<HTMLElement>('[data-hero-text]')];
-  const copies = [...shuttle.querySelectorAll<HTMLElement>('[data-hero-text]')];
   const takeoff = [...fromEl.querySelectorAll<HTMLElement>('[data-hero-text]')];
-  if (landing.length !== copies.length) return [];
   return landing.map((el, i) => {
-    const copy = copies[i]!;
     const box = el.getBoundingClientRect();
     const style = getComputedStyle(el);
     const lines = textBox(el);
@@ -126,15 +153,28 @@ function flyTexts(
     // The room the text has at the start: its landing box less what the shuttle's growth takes off it.
     const room = box.width - (b.width - a.width);
     const start = Math.min(from / to, lines > 0 && room > 0 ? room / lines : 1, 4);
+    return { width: box.width, fontSize: style.fontSize, whiteSpace: style.whiteSpace, start };
+  });
+}
+
+function flyTexts(
+  shuttle: HTMLElement,
+  texts: TextFlight[] | undefined,
+  timing: KeyframeAnimationOptions,
+): Animation[] {
+  const copies = [...shuttle.querySelectorAll<HTMLElement>('[data-hero-text]')];
+  if (!texts || texts.length !== copies.length) return [];
+  return texts.map((t, i) => {
+    const copy = copies[i]!;
     Object.assign(copy.style, {
       flex: 'none',
-      width: `${box.width}px`,
-      fontSize: style.fontSize,
-      whiteSpace: style.whiteSpace,
+      width: `${t.width}px`,
+      fontSize: t.fontSize,
+      whiteSpace: t.whiteSpace,
       overflow: 'visible',
       transformOrigin: 'left bottom',
     });
-    return copy.animate([{ transform: `scale(${start})` }, { transform: 'scale(1)' }], {
+    return copy.animate([{ transform: `scale(${t.start})` }, { transform: 'scale(1)' }], {
       ...timing,
       fill: 'forwards',
     });

@@ -39,7 +39,20 @@ export function RouteLayer({
         to: entry.id,
         duration: entry.route.transitionDuration,
       });
-    if (entry.route.dialogLabel !== undefined) ref.current?.focus({ preventScroll: true });
+    if (entry.route.dialogLabel === undefined) return;
+    // Moved once the first frame of the page is out: a focus in the tap's task brings the page's style
+    // up to date there and then, before the frame that has to do it anyway.
+    let task = 0;
+    const frame = requestAnimationFrame(() => {
+      task = window.setTimeout(() => {
+        const el = ref.current;
+        if (el?.isConnected && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
   }, [entry, below, navigator]);
 
   // A route's page is built once: a push or pop elsewhere in the stack changes this layer's props, and

@@ -24,7 +24,7 @@ function setUp(value: () => number | undefined, prepare?: () => Promise<unknown>
   let handle: RestartHandle | undefined;
   const view = render(
     <Restart
-      child={<Keeper value={value} onHandle={(h) => (handle = h)} />}
+      build={() => <Keeper value={value} onHandle={(h) => (handle = h)} />}
       {...(prepare ? { prepare } : {})}
     />,
   );

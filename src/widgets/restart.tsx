@@ -26,14 +26,18 @@ const RestartContext = createContext<RestartHandle | null>(null);
 let lastToken = 0;
 
 /**
- * Throws away and rebuilds everything below it when asked, by giving its child a new key. What the
+ * Throws away and rebuilds everything below it when asked, under a new key. What the
  * views below registered to keep is read just before, and handed to the views of the rebuilt app.
  */
 export function Restart({
-  child,
+  build,
   prepare,
 }: {
-  child: ReactNode;
+  /**
+   * Builds the app below, anew at every restart: an element kept and handed in again would go on
+   * holding the tree it was first rendered into, and with it the whole app the restart threw away.
+   */
+  build: () => ReactNode;
   /** Readies what the rebuilt app shows first (a table to read); the rebuild waits for it, failed or not. */
   prepare?: () => Promise<unknown>;
 }) {
@@ -68,7 +72,7 @@ export function Restart({
   }, []);
   return (
     <RestartContext.Provider value={handle}>
-      <Fragment key={key}>{child}</Fragment>
+      <Fragment key={key}>{build()}</Fragment>
     </RestartContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAfterFirstFrame } from '../../toolkit/after_first_frame';
 import { fetchedOnce } from '../../toolkit/fetched_once';
 
 // The code's drawing is fetched the first time a settings page is built, not with the start-up
@@ -20,18 +21,22 @@ export const loadProgressCodeDrawing = (): Promise<Drawing> => drawing.load();
  * stands in its place for a text no code can hold.
  */
 export function ProgressCodeView({ text, label, tooLong }: { text: string; label: string; tooLong: string }) {
-  const [draw, setDraw] = useState(drawing.ready);
+  // Drawn after the dialog's first frame even when the drawing is at hand: encoding the code and
+  // building its path would otherwise hold back the frame that shows the dialog opening.
+  const [draw, setDraw] = useState<Drawing | undefined>(undefined);
+  const live = useRef(false);
   useEffect(() => {
-    if (draw) return;
-    let live = true;
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  useAfterFirstFrame(() => {
     loadProgressCodeDrawing().then(
-      (d) => live && setDraw(d),
+      (d) => live.current && setDraw(d),
       () => {},
     );
-    return () => {
-      live = false;
-    };
-  }, [draw]);
+  });
   const code = useMemo(() => {
     if (!draw) return undefined;
     try {

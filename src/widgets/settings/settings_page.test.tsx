@@ -53,11 +53,11 @@ async function showPage(locale: Locale, scale = 1.0) {
   const table = await loadedTable(texts, locale);
   return render(
     <Restart
-      child={
+      build={() => (
         <InPage table={table} scale={scale}>
           <SettingsPage />
         </InPage>
-      }
+      )}
     />,
   );
 }
