@@ -26,9 +26,7 @@ export default () => {
     `<path d="M-10,${wallTop} H1010" stroke="${mix(wall, p.fog, 0.25)}" stroke-width="18"/>`,
   );
   // the field seen through the gate: a low hedge line and the children running
-  s.add(
-    `<path d="M${gx},700 Q${gx + gw / 2},670 ${gx + gw},700 V${wallBot} H${gx}Z" fill="#9fb878"/>`,
-  );
+  s.add(`<path d="M${gx},700 Q${gx + gw / 2},670 ${gx + gw},700 V${wallBot} H${gx}Z" fill="#9fb878"/>`);
   const kid = '#2a3a20';
   s.add(s.person(gx + 80, 850, 150, { child: true, pose: 'walk', arm: 'up', color: kid }));
   s.add(s.person(gx + 190, 830, 130, { child: true, pose: 'walk', arm: 'wave', color: kid, flip: true }));
