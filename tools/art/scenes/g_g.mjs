@@ -1,35 +1,51 @@
-// Eleven Nights: a children's ward at night, a long dark corridor, the night nurse's desk lamp at the far end, one door ajar with a sliver of light on the floor.
+// Eleven Nights: a children's ward at night, a small boy asleep in a barred cot under the tall window, the
+// city's lights far off behind the glass, and the young night nurse standing in the lit doorway, watching.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_g');
-  s.add(`<rect width="1000" height="1400" fill="#070b0c"/>`);
-  const vx = 520;
-  const vy = 600;
-  const wall = '#1e3034';
+  const p = s.pal;
+  s.add(s.room(900, { wall: '#0e1a26', floor: '#0a1018', panel: false, boards: false }));
+  // the tall window, the city far off
+  const wx = 90;
+  const wy = 200;
+  const ww = 440;
+  const wh = 560;
+  s.def(`<clipPath id="pane"><rect x="${wx}" y="${wy}" width="${ww}" height="${wh}"/></clipPath>`);
   s.add(
-    `<path d="M0,0 L${vx - 90},${vy - 120} L${vx - 90},${vy + 100} L0,1400Z" fill="${wall}"/><path d="M1000,0 L${vx + 90},${vy - 120} L${vx + 90},${vy + 100} L1000,1400Z" fill="#16242a"/>`,
+    `<rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" fill="${s.linear([
+      [0, '#0c1230'],
+      [1, '#2c3a6a'],
+    ])}"/>`,
+    `<g clip-path="url(#pane)">${s.skyline(wy + wh, { color: '#141a34', lit: 0.3, minH: 60, maxH: 220, step: [40, 90] })}</g>`,
+    `<path d="M${wx},${wy}h${ww}v${wh}h-${ww}Z M${wx + ww / 2},${wy}v${wh}" fill="none" stroke="#050a10" stroke-width="18"/>`,
   );
+  // the lit doorway and the nurse standing in it
+  const dx = 660;
+  const dy = 250;
   s.add(
-    `<path d="M0,0 H1000 L${vx + 90},${vy - 120} H${vx - 90}Z" fill="#101a1c"/><path d="M0,1400 L${vx - 90},${vy + 100} H${vx + 90} L1000,1400Z" fill="#122024"/>`,
+    `<rect x="${dx - 20}" y="${dy - 20}" width="240" height="650" fill="#050a10"/>`,
+    `<rect x="${dx}" y="${dy}" width="200" height="630" fill="${s.linear([
+      [0, '#f4fbff'],
+      [1, '#9fd8e8'],
+    ])}"/>`,
+    s.person(dx + 100, 880, 470, { dress: true, hat: 'bun', flip: true, color: '#03060a' }),
   );
-  // the nurse's desk and lamp at the far end
-  s.add(s.glow(vx, vy + 40, 200, '#ffd9a0', 0.6));
+  // the light thrown from the door across the floor to the cot
+  s.add(`<path d="M${dx},880 H${dx + 200} L560,1400 L40,1400Z" fill="#cfefff" opacity="0.16"/>`);
+  // the cot: white bedding, the sleeping boy, the bars black across it
   s.add(
-    `<rect x="${vx - 70}" y="${vy + 40}" width="140" height="40" fill="#0a1012"/><path d="M${vx + 30},${vy + 40} l-20,-40 h40Z" fill="#ffd9a0"/>`,
+    `<rect x="150" y="770" width="400" height="70" rx="10" fill="#e8f7ff"/>`,
+    `<path d="M300,770 Q400,720 520,770Z" fill="#bfe6f2"/>`,
+    `<ellipse cx="235" cy="768" rx="70" ry="26" fill="#ffffff"/><circle cx="235" cy="740" r="42" fill="#f2dcc8"/><path d="M194,734 Q235,684 276,734Z" fill="#2a1e18"/>`,
   );
-  s.add(s.person(vx - 20, vy + 80, 100, { dress: true, hat: 'bun', color: '#05080a' }));
-  // the doors down the left wall, one ajar and throwing light across the floor
+  let bars = '';
+  for (let x = 160; x <= 540; x += 54) bars += `M${x},640 V860 `;
   s.add(
-    `<path d="M120,260 L260,380 L260,1020 L120,1180Z" fill="#0c1416"/><path d="M300,410 L380,470 L380,860 L300,930Z" fill="#0c1416"/>`,
+    `<path d="${bars}" stroke="#03060a" stroke-width="9"/>`,
+    `<rect x="130" y="630" width="440" height="18" rx="6" fill="#03060a"/><rect x="130" y="850" width="440" height="20" rx="6" fill="#03060a"/>`,
+    `<path d="M140,630 V1000 M560,630 V1000" stroke="#03060a" stroke-width="20"/>`,
   );
-  s.add(
-    `<path d="M760,400 L880,300 L880,1100 L760,960Z" fill="#0c1416"/><path d="M760,400 L800,367 L800,994 L760,960Z" fill="#ffd9a0" opacity="0.8"/>`,
-  );
-  s.add(`<path d="M760,960 L800,994 L560,1400 L380,1400Z" fill="#ffd9a0" opacity="0.18"/>`);
-  // a child's drawing taped to the wall by the door
-  s.add(
-    `<rect x="640" y="520" width="70" height="60" fill="#d8e8e0" opacity="0.5"/><circle cx="660" cy="540" r="8" fill="#ffb848" opacity="0.8"/>`,
-  );
-  return s.render({ vignette: 0.65 });
+  s.add(s.glow(350, 780, 260, p.light, 0.12));
+  return s.render({ vignette: 0.6 });
 };

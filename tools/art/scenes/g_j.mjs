@@ -1,43 +1,77 @@
-// Seventh Floor: a hotel corridor at night filling with dark smoke, a green exit sign faint at the far end, a row of identical doors.
+// Seventh Floor: a hotel corridor at night, black smoke rolling down from the ceiling, the same dark door
+// over and over down both walls, and the green exit sign glowing low at the far end.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('g', 'g_j');
-  s.add(`<rect width="1000" height="1400" fill="#120c0a"/>`);
   const vx = 500;
-  const vy = 600;
+  const vy = 640;
+  const back = 0.16;
+  const pt = (X, Y, k) => `${(vx + X * k).toFixed(1)},${(vy + Y * k).toFixed(1)}`;
+  const floorY = 760;
+  const ceilY = -640;
   // walls, ceiling and carpet in one-point perspective
   s.add(
-    `<path d="M0,0 L${vx - 70},${vy - 90} L${vx - 70},${vy + 90} L0,1400Z" fill="#3a2a22"/><path d="M1000,0 L${vx + 70},${vy - 90} L${vx + 70},${vy + 90} L1000,1400Z" fill="#2a1e18"/>`,
+    `<rect width="1000" height="1400" fill="#120c0a"/>`,
+    `<path d="M${pt(-500, ceilY, 1)} L${pt(-500, ceilY, back)} L${pt(-500, floorY, back)} L${pt(-500, floorY, 1.2)}Z" fill="${s.linear(
+      [
+        [0, '#8a6a50'],
+        [1, '#3a2a22'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}"/>`,
+    `<path d="M${pt(500, ceilY, 1)} L${pt(500, ceilY, back)} L${pt(500, floorY, back)} L${pt(500, floorY, 1.2)}Z" fill="${s.linear(
+      [
+        [0, '#3a2a22'],
+        [1, '#7a5a44'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )}"/>`,
+    `<path d="M${pt(-500, floorY, 1.2)} L${pt(-500, floorY, back)} L${pt(500, floorY, back)} L${pt(500, floorY, 1.2)}Z" fill="#5a1c1c"/>`,
+    `<path d="M${pt(-500, ceilY, back)} L${pt(500, ceilY, back)} L${pt(500, floorY, back)} L${pt(-500, floorY, back)}Z" fill="#2a1c16"/>`,
   );
-  s.add(
-    `<path d="M0,1400 L${vx - 70},${vy + 90} H${vx + 70} L1000,1400Z" fill="#4a1a1a"/><path d="M0,0 H1000 L${vx + 70},${vy - 90} H${vx - 70}Z" fill="#1a1210"/>`,
-  );
-  // doors down both walls, each the same
-  for (const t of [0.1, 0.32, 0.5, 0.64, 0.75]) {
-    const k = 1 - t;
-    const xl = vx - 70 - (vx - 70) * k * 0.92;
-    const xr = vx + 70 + (1000 - vx - 70) * k * 0.92;
-    const top = vy - 90 - (vy - 90) * k * 0.55;
-    const bot = vy + 90 + (1400 - vy - 90) * k * 0.8;
-    const dw = 150 * k + 20;
-    s.add(
-      `<path d="M${xl},${top} L${xl + dw * 0.5},${top + dw * 0.15} L${xl + dw * 0.5},${bot - dw * 0.2} L${xl},${bot}Z" fill="#1a100c"/>`,
-    );
-    s.add(
-      `<path d="M${xr},${top} L${xr - dw * 0.5},${top + dw * 0.15} L${xr - dw * 0.5},${bot - dw * 0.2} L${xr},${bot}Z" fill="#140c0a"/>`,
-    );
+  // the same door again and again down both walls
+  const doorTop = -160;
+  for (let i = 0; i < 4; i++) {
+    const z1 = 1.35 + i * 1.25;
+    const k1 = 1 / z1;
+    const k2 = 1 / (z1 + 0.55);
+    for (const X of [-500, 500]) {
+      s.add(
+        `<path d="M${pt(X, doorTop, k1)} L${pt(X, doorTop, k2)} L${pt(X, floorY, k2)} L${pt(X, floorY, k1)}Z" fill="#1c0e0a" stroke="#d8b07a" stroke-width="${(10 * k1).toFixed(1)}" stroke-linejoin="round"/>`,
+      );
+      const hk = k1 + (k2 - k1) * 0.82;
+      s.add(
+        `<circle cx="${(vx + X * hk).toFixed(1)}" cy="${(vy + 330 * hk).toFixed(1)}" r="${(16 * hk).toFixed(1)}" fill="#e8c080"/>`,
+      );
+    }
   }
-  // the exit sign at the end, green and almost gone in the smoke
+  // the exit sign at the far end, low and green, the only clear light
   s.add(
-    s.glow(vx, vy - 60, 120, '#3aff8a', 0.5),
-    `<rect x="${vx - 40}" y="${vy - 76}" width="80" height="32" rx="4" fill="#3aff8a" opacity="0.8"/>`,
+    s.glow(vx, vy - 10, 160, '#3aff8a', 0.6),
+    `<rect x="${vx - 44}" y="${vy - 28}" width="88" height="36" rx="5" fill="#6affa8"/>`,
   );
-  // the smoke rolling along the ceiling and filling the corridor
-  const f = s.blur(50);
+  // the smoke, black and thick, rolling down from the ceiling
+  const f = s.blur(40);
   s.add(
-    `<g filter="${f}" fill="#0a0808" opacity="0.85"><ellipse cx="500" cy="200" rx="700" ry="320"/><ellipse cx="300" cy="560" rx="380" ry="200"/><ellipse cx="760" cy="640" rx="360" ry="220"/></g>`,
+    `<g filter="${f}" fill="#050303" opacity="0.96"><rect x="-100" y="-100" width="1200" height="560"/><ellipse cx="180" cy="470" rx="300" ry="110"/><ellipse cx="560" cy="500" rx="260" ry="80"/><ellipse cx="880" cy="450" rx="240" ry="120"/></g>`,
   );
-  s.add(s.fog(800, 300, { color: '#5a5048', opacity: 0.35, std: 60 }));
-  return s.render({ vignette: 0.7 });
+  // its lower edge in billows, their undersides caught by the sign and the lamps below
+  const puff = s.blur(16);
+  let billows = '';
+  for (let i = 0; i < 14; i++) {
+    const x = -60 + i * 84 + s.r.range(-30, 30);
+    const y = 470 + Math.abs(x - vx) * -0.12 + s.r.range(-50, 40);
+    const r = s.r.range(50, 120);
+    billows += `<circle cx="${x.toFixed(1)}" cy="${(y + 10).toFixed(1)}" r="${r.toFixed(1)}" fill="#6a6c70"/><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(r * 0.96).toFixed(1)}" fill="#060606"/>`;
+  }
+  s.add(`<g filter="${puff}">${billows}</g>`);
+  s.add(s.fog(600, 200, { color: '#3a3a3e', opacity: 0.5, std: 50 }));
+  return s.render({ vignette: 0.6 });
 };
