@@ -106,21 +106,7 @@ test.describe('offline', () => {
     broken.riddle = await brokenPictures(page);
     await closePage(page);
 
-    await openCard(page, en('rules_title'));
-    broken.rules = await brokenPictures(page);
-    await closePage(page);
-
-    await openCard(page, en('contribute_title'));
-    broken.contribution = await brokenPictures(page);
-    await closePage(page);
-
-    await page.locator('.home-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.getByRole('button', { name: en('a11y_settings') }).click();
-    await expect(page.getByRole('dialog', { name: en('settings') })).toBeVisible();
-    await still(page);
-    broken.settings = await brokenPictures(page);
+    Object.assign(broken, await lookAtPages(page, brokenPictures));
 
     expect(broken).toEqual({
       'first-run': [],
@@ -314,6 +300,23 @@ async function closePage(page: Page) {
   await still(page);
 }
 
+/** Opens the rules, the contribution and then the settings page from the home, noting what `look` finds on each. */
+async function lookAtPages<T>(page: Page, look: (page: Page) => Promise<T>) {
+  await openCard(page, en('rules_title'));
+  const rules = await look(page);
+  await closePage(page);
+  await openCard(page, en('contribute_title'));
+  const contribution = await look(page);
+  await closePage(page);
+  await page.locator('.home-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.getByRole('button', { name: en('a11y_settings') }).click();
+  await expect(page.getByRole('dialog', { name: en('settings') })).toBeVisible();
+  await still(page);
+  return { rules, contribution, settings: await look(page) };
+}
+
 test.describe('accessibility', () => {
   test('no screen has a serious or critical axe finding, and the policy refuses nothing', async ({
     app,
@@ -340,21 +343,7 @@ test.describe('accessibility', () => {
     findings.riddle = await axeFindings(page);
     await closePage(page);
 
-    await openCard(page, en('rules_title'));
-    findings.rules = await axeFindings(page);
-    await closePage(page);
-
-    await openCard(page, en('contribute_title'));
-    findings.contribution = await axeFindings(page);
-    await closePage(page);
-
-    await page.locator('.home-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.getByRole('button', { name: en('a11y_settings') }).click();
-    await expect(page.getByRole('dialog', { name: en('settings') })).toBeVisible();
-    await still(page);
-    findings.settings = await axeFindings(page);
+    Object.assign(findings, await lookAtPages(page, axeFindings));
 
     expect(findings).toEqual({
       'first-run': [],
