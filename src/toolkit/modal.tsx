@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { onEveryGestureEvent } from './gesture_events';
 
 /**
  * How long a closing dialog stays in the top layer, fading: the second tap of a double tap that
@@ -8,21 +9,6 @@ export const modalClosing = 200;
 
 // The dialogs shown, the last opened last; each answers the Back action by closing itself.
 const shown: (() => void)[] = [];
-
-// Every event of a pointer gesture, the compatibility touch and mouse events and the click included.
-const gestureEvents = [
-  'pointerdown',
-  'pointermove',
-  'pointerup',
-  'pointercancel',
-  'touchstart',
-  'touchmove',
-  'touchend',
-  'touchcancel',
-  'mousedown',
-  'mouseup',
-  'click',
-] as const;
 
 /** Until when, on the clock of input events' `timeStamp`, a gesture that begins is dropped. */
 let closingUntil = Number.NEGATIVE_INFINITY;
@@ -43,7 +29,7 @@ function gateGesturesWhileClosing(): void {
     e.stopPropagation();
     if (e.type === 'click' || e.type === 'touchend') e.preventDefault();
   };
-  for (const type of gestureEvents) window.addEventListener(type, onEvent, { capture: true });
+  onEveryGestureEvent(onEvent);
 }
 
 /**

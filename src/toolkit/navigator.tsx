@@ -1,22 +1,8 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { onEveryGestureEvent } from './gesture_events';
 import type { NavigatorState } from './navigator_state';
 import { NavigatorContext } from './route_context';
 import { RouteLayer } from './route_layer';
-
-// Every event of a pointer gesture, the compatibility touch and mouse events and the click included.
-const gestureEvents = [
-  'pointerdown',
-  'pointermove',
-  'pointerup',
-  'pointercancel',
-  'touchstart',
-  'touchmove',
-  'touchend',
-  'touchcancel',
-  'mousedown',
-  'mouseup',
-  'click',
-] as const;
 
 /**
  * Drops every gesture that began while a route was entering, and the click of one that began before a
@@ -39,10 +25,7 @@ function gateGestures(state: NavigatorState): () => void {
     e.stopPropagation();
     if (click) e.preventDefault();
   };
-  for (const type of gestureEvents) window.addEventListener(type, onEvent, { capture: true });
-  return () => {
-    for (const type of gestureEvents) window.removeEventListener(type, onEvent, { capture: true });
-  };
+  return onEveryGestureEvent(onEvent);
 }
 
 export function Navigator({ state }: { state: NavigatorState }) {
