@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { crc32 } from '../store/crc32';
-import { decodeProgress, encodeProgress, mergeSolved, progressCodeIn, progressLink } from './progress_code';
+import { decodeProgress, encodeProgress, progressCodeIn, progressLink } from './progress_code';
 import { readProgressFile, shownKeyLength, writeProgressFile } from './progress_file';
 
 const none = Array<boolean>(70).fill(false);
@@ -57,15 +57,6 @@ describe('progress code', () => {
     const smaller = decodeProgress(encodeProgress([true, false, true]), 70);
     expect(smaller.ok && smaller.solved.slice(0, 4)).toEqual([true, false, true, false]);
     expect(smaller.ok && smaller.solved.length).toBe(70);
-  });
-
-  it('merges so that solved on either device stays solved', () => {
-    expect(mergeSolved([true, false, false, true], [false, false, true, true])).toEqual([
-      true,
-      false,
-      true,
-      true,
-    ]);
   });
 
   it('lives in the fragment of the app address, never in its path or query', () => {

@@ -74,11 +74,6 @@ export function decodeProgress(code: string, riddleCount: number): DecodedProgre
   return { ok: true, solved };
 }
 
-/** Solved on either side stays solved; nothing is ever unmarked by a merge. */
-export function mergeSolved(mine: readonly boolean[], theirs: readonly boolean[]): boolean[] {
-  return mine.map((s, i) => s || theirs[i] === true);
-}
-
 const fragmentKey = 'progress=';
 
 /**

@@ -1,4 +1,3 @@
-import type { StoreKey } from '../store/frame';
 import { settingsBox } from '../store/settings_box';
 
 /** The kinds of value a setting holds, by the name `typeof` gives them. */
@@ -49,19 +48,6 @@ export const textScale: Readonly<Record<TextSize, number>> = { normal: 1, large:
 /** The stored text size; anything this build does not know reads as the usual size. */
 export function readTextSize(stored: string): TextSize {
   return (textSizes as readonly string[]).includes(stored) ? (stored as TextSize) : 'normal';
-}
-
-/** The setting a stored key belongs to, or nothing for a key the app does not keep. */
-export function settingOfKey(key: StoreKey): Setting | undefined {
-  if (typeof key !== 'string') return undefined;
-  if (key === settings.firstTime.key) return settings.firstTime;
-  if (key === settings.language.key) return settings.language;
-  if (key === settings.keepAwake.key) return settings.keepAwake;
-  if (key === settings.textSize.key) return settings.textSize;
-  if (key.startsWith(solvedPrefix) && key.length > solvedPrefix.length) {
-    return settings.solved(key.slice(solvedPrefix.length));
-  }
-  return undefined;
 }
 
 /** Whether `value` is of the setting's type. */
