@@ -26,7 +26,7 @@ export default defineConfig({
     // The store's exhaustive cases (every cut, every bit flip) run for seconds on a loaded machine;
     // a limit is there to catch a hang, not to time them.
     testTimeout: 60_000,
-    server: { deps: { inline: ['@testing-library/react', 'embla-carousel-react'] } },
+    server: { deps: { inline: ['@testing-library/react'] } },
     reporters: ['default', ['json', { outputFile: 'test-reports/unit.json' }]],
   },
 });

@@ -108,7 +108,6 @@ describe('FlarePlayer', () => {
     };
     const player = new FlarePlayer(surface, snapPlayback, fakeFrames());
     player.resize(35, 35.5, 3);
-    player.clear();
     expect([surface.width, surface.height, contexts]).toEqual([300, 150, 0]);
     player.show(findScene(file, 'Spin'), true);
     expect([surface.width, surface.height]).toEqual([105, 107]);
