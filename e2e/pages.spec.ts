@@ -659,6 +659,47 @@ test.describe('a finger pull down from the top of a page', () => {
   }
 });
 
+test('one long jump of a finger between two frames never shows the page below its smallest size nor mirrored', async ({
+  app,
+}) => {
+  const page = await app({ home: true });
+  const [, titleKey, open] = pageKinds[0]!;
+  const dialog = page.getByRole('dialog', { name: en(titleKey) });
+  const scale = () =>
+    page.locator('.velmora-body').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  for (const [how, path] of [
+    [
+      'sideways from the edge',
+      [
+        [12, 0],
+        [320, 0],
+      ],
+    ],
+    [
+      'down from the top',
+      [
+        [0, 12],
+        [0, 500],
+      ],
+    ],
+  ] as [string, [number, number][]][]) {
+    await open(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveCSS('opacity', '1');
+    const frames = await sampleScale(page);
+    // The finger rests where the jump left it: the frames until it lifts show what the jump did.
+    await finger(page, { x: 20, y: 300 }, path, 300);
+    const seen = (await frames.seen()).filter((s) => !Number.isNaN(s));
+    expect(Math.min(...seen), `a jump ${how} shrinks the page`).toBeLessThan(0.95);
+    expect(Math.min(...seen), `a jump ${how} stops at the smallest size`).toBeGreaterThanOrEqual(0.7 - 1e-6);
+    if (await dialog.count()) {
+      await expect.poll(scale).toBe(1);
+      await page.keyboard.press('Escape');
+    }
+    await expect(dialog).toHaveCount(0);
+  }
+});
+
 test.describe('on a wide desktop window', () => {
   test.use({
     viewport: { width: 1280, height: 800 },
