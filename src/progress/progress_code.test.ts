@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { crc32 } from '../store/crc32';
+import { crc32 } from '../store/index';
 import { decodeProgress, encodeProgress, mergeSolved, progressCodeIn, progressLink } from './progress_code';
 import { readProgressFile, shownKeyLength, writeProgressFile } from './progress_file';
 

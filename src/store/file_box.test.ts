@@ -3,14 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { StoreKey, StoreValue } from './entry.ts';
 import { COMPACTION_EOF } from './errors.ts';
 import { COMPACTION_BUFFER_BYTES, type FileBox } from './file_box.ts';
-import { encodeFrame, type StoreKey } from './frame.ts';
-import { MemoryFiles } from './memory_files.ts';
+import { encodeFrame } from './frame.ts';
 import { NodeFiles } from './node_files.ts';
 import { openFileBox } from './open_file_box.ts';
-import type { StoreValue } from './store.ts';
-import { COMPACTION, DATA, entries, openStore } from './test_fixtures.ts';
+import { COMPACTION, DATA, entries, openStore } from './testing/fixtures.ts';
+import { MemoryFiles } from './testing/memory_files.ts';
 
 const concat = (...parts: Uint8Array[]) => new Uint8Array(Buffer.concat(parts));
 const key = (i: number) => `riddle_solved_card_${i}_title`;

@@ -1,5 +1,5 @@
 import { crc32 } from './crc32.ts';
-import type { StoreValue } from './store.ts';
+import type { StoreKey, StoreValue } from './entry.ts';
 
 // A frame, as it sits in the data file; every integer is unsigned little-endian:
 //
@@ -34,9 +34,6 @@ export const VALUE_TEXT = 4;
 
 const MAX_TEXT_KEY = 255;
 const MAX_U32 = 0xffffffff;
-
-/** Text keys are what the program uses; integer keys exist in the format and are read and written too. */
-export type StoreKey = string | number;
 
 const utf8Encoder = new TextEncoder();
 // Invalid UTF-8 marks the frame as damaged, which `validUtf8` finds before anything is decoded;

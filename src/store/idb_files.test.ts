@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { StoreKey, StoreValue } from './entry.ts';
 import { StoreLockedError } from './errors.ts';
-import { encodeFrame, type StoreKey } from './frame.ts';
-import { FakeIdb, type FakePage } from './idb_fake.ts';
+import { encodeFrame } from './frame.ts';
 import { IdbFiles, LEASE_MS } from './idb_files.ts';
 import { openFileBox } from './open_file_box.ts';
-import type { StoreValue } from './store.ts';
-import { buildFile, entries, entriesOf, sampleFrames } from './test_fixtures.ts';
+import { buildFile, entries, entriesOf, sampleFrames } from './testing/fixtures.ts';
+import { FakeIdb, type FakePage } from './testing/idb_fake.ts';
 
 // The store over its IndexedDB back end, with an in-memory IndexedDB underneath that can fail any
 // one transaction or end the page right after it.

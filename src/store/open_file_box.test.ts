@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { crc32 } from './crc32.ts';
 import { StoreLockedError } from './errors.ts';
 import { encodeFrame } from './frame.ts';
-import { MemoryFiles } from './memory_files.ts';
 import {
   buildFile,
   COMPACTION,
@@ -13,7 +12,8 @@ import {
   filesWith,
   openStore,
   sampleFrames,
-} from './test_fixtures.ts';
+} from './testing/fixtures.ts';
+import { MemoryFiles } from './testing/memory_files.ts';
 
 const frames = sampleFrames();
 const { bytes, ends } = buildFile(frames);

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StoreKey, StoreValue } from './entry.ts';
 import { StoreLockedError, troubleOf } from './errors.ts';
-import { encodeFrame, type StoreKey } from './frame.ts';
+import { encodeFrame } from './frame.ts';
 import { openFileBox } from './open_file_box.ts';
-import { FakeOpfs, type Faults, fakeWorker, type MoveKind } from './opfs_fake.ts';
 import { OpfsFiles } from './opfs_files.ts';
 import type { WorkerReply, WorkerRequest } from './opfs_protocol.ts';
 import { startStoreWorkerAhead } from './opfs_worker_start.ts';
 import { parseFrames } from './parse.ts';
-import type { StoreValue } from './store.ts';
-import { entries } from './test_fixtures.ts';
+import { entries } from './testing/fixtures.ts';
+import { FakeOpfs, type Faults, fakeWorker, type MoveKind } from './testing/opfs_fake.ts';
 
 // The store over the browser's back end, page side and worker side, with a fake of the file system
 // underneath that can fail any one call or end the worker right after it.

@@ -1,4 +1,5 @@
 import { crc32Of } from './crc32.ts';
+import type { StoreKey, StoreValue } from './entry.ts';
 import {
   CHECKSUM_BYTES,
   type DecodedFrame,
@@ -7,10 +8,8 @@ import {
   MIN_FRAME_BYTES,
   newScan,
   readU32,
-  type StoreKey,
   scanFrame,
 } from './frame.ts';
-import type { StoreValue } from './store.ts';
 
 /** Where parsing stopped before the end of the file, and why. */
 export interface Recovery {

@@ -1,5 +1,4 @@
-import type { StoreKey } from '../store/frame';
-import { settingsBox } from '../store/settings_box';
+import { type StoreKey, settingsBox } from '../store/index';
 
 /** The kinds of value a setting holds, by the name `typeof` gives them. */
 interface SettingKinds {
