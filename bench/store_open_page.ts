@@ -1,10 +1,10 @@
 // The page of the browser's opening figures, built as the app is built: the store opened from a
 // worker started for it, as the app starts it, beside a worker that only reads the same file.
 import { DOCUMENTS_DIRECTORY } from '../src/platform/documents_directory.ts';
+import { settingsBoxName } from '../src/store/names.ts';
 import { openFileBox } from '../src/store/open_file_box.ts';
 import { OpfsFiles } from '../src/store/opfs_files.ts';
 import { startStoreWorkerAhead } from '../src/store/opfs_worker_start.ts';
-import { settingsBoxName } from '../src/store/settings_box.ts';
 
 const DATA = `${settingsBoxName.toLowerCase()}.frames`;
 

@@ -7,6 +7,9 @@ export const DATA_EXTENSION = '.frames';
 export const COMPACTION_EXTENSION = '.compacting';
 export const LOCK_EXTENSION = '.lock';
 
+/** The name of the app's one store. */
+export const settingsBoxName = 'settingsBox';
+
 export interface StorePaths {
   data: string;
   compaction: string;
