@@ -83,13 +83,6 @@ function targetOf(modules: Map<string, string>, from: string, specifier: string)
   return candidates.find((path) => modules.has(path)) ?? target;
 }
 
-// The store's two loops through its key, value and file types are taken apart with its face; until
-// then they are the only circles let stand, and only exactly as they are (delete them here as they go).
-const storeTypeLoops = new Set([
-  'store: files.ts → names.ts (store/files.ts → ./names.ts), names.ts → files.ts (store/names.ts → ./files.ts)',
-  'store: frame.ts → store.ts (store/frame.ts → ./store.ts), store.ts → frame.ts (store/store.ts → ./frame.ts)',
-]);
-
 type Edges = Map<string, Map<string, string[]>>;
 
 /**
@@ -221,7 +214,7 @@ describe('folder imports', () => {
   });
 
   it('has no circle between the folders or the files of any folder of src/', () => {
-    expect(describedCycles(sourceModules()).filter((cycle) => !storeTypeLoops.has(cycle))).toEqual([]);
+    expect(describedCycles(sourceModules())).toEqual([]);
   });
 
   it('keeps the store free of the rest of the app', () => {

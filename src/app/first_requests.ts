@@ -4,8 +4,7 @@ import { riddlePicture } from '../model/game_data';
 import { prefetchTextAsset, preloadImage } from '../platform/assets';
 import { DOCUMENTS_DIRECTORY } from '../platform/documents_directory';
 import { firstRunPicture, lastOpenedHome } from '../platform/first_screen_hint';
-import { settingsBoxName } from '../store/names';
-import { startStoreWorkerAhead } from '../store/opfs_worker_start';
+import { settingsBoxName, startStoreWorkerAhead } from '../store/ahead';
 
 // The page's first script, small and apart from the entry: it starts what the first screen waits
 // for, so that the store opens in its worker and the texts and the first picture travel while the

@@ -10,8 +10,7 @@ import { askToKeepData, noteStoreInMemory, readKeeping } from '../platform/persi
 import { startServiceWorker } from '../platform/service_worker';
 import { isProgressFragment } from '../progress/progress_code';
 import { isSolvedKey } from '../progress/progress_state';
-import { settingsBox } from '../store/settings_box';
-import { watchWrites } from '../store/store';
+import { settingsBox, watchWrites } from '../store/index';
 import { showNotice } from '../toolkit/notice';
 import { inOwnTask } from '../toolkit/own_task';
 import { readSetting, settings } from '../util/settings';
@@ -29,6 +28,8 @@ import { type SettingsStore, StoreLockedError, type StoreTrouble } from './setti
 const troubleNotice = {
   refused: 'store_memory',
   full: 'store_full',
+  // A worker that went silent while opening leaves the files as they are, as broken storage does.
+  stalled: 'store_broken',
   broken: 'store_broken',
 } as const satisfies Record<StoreTrouble, TranslationKey>;
 

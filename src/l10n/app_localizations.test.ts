@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { languageCodes } from '../catalogue.mjs';
-import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../store/store';
+import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../store/index';
 import { _AppLocalizationsDelegate, AppLocalizations, type TranslationKey } from './app_localizations';
 import { printf } from './printf';
 

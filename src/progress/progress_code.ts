@@ -1,4 +1,4 @@
-import { crc32 } from '../store/crc32';
+import { crc32 } from '../store/index';
 
 // A progress code carries the solved flags of the whole catalogue in a link's fragment, so it never
 // reaches a server. Its bytes, before base64url without padding:

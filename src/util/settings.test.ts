@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { localeRule, parseLocale } from '../locales';
-import { MemoryFiles } from '../store/memory_files';
-import { fileHome } from '../store/open_file_box';
-import { settingsBoxName } from '../store/settings_box';
-import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../store/store';
+import {
+  box,
+  fileHome,
+  initStore,
+  memoryHome,
+  openBox,
+  resetStoresForTests,
+  settingsBoxName,
+} from '../store/index';
+import { MemoryFiles } from '../store/testing/index';
 import { getLanguage, setLanguage } from './language';
 import { readSetting, settings, subscribeSettings, writeSetting } from './settings';
 import { getSolvedState, toggleSolvedRiddle } from './solved_state';

@@ -1,4 +1,4 @@
-import { settingsBox } from '../store/settings_box';
+import { settingsBox } from '../store/index';
 
 /** The kinds of value a setting holds, by the name `typeof` gives them. */
 interface SettingKinds {
