@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hashedName } from '../vite.config';
+import { hashedName, keptForGood } from '../vite.config';
 import { filesUnder, precachedUrls } from './precache_check';
 
 const out = mkdtempSync(join(tmpdir(), 'murkwell-build-'));
@@ -50,5 +50,67 @@ describe("the built worker's precache", () => {
     for (const f of filesUnder('public').filter((f) => f !== '_headers'))
       expect(readFileSync(join(out, hashedName(f)))).toEqual(readFileSync(join('public', f)));
     expect(hashedName('assets/logo.flr', '0a1b2c3d')).toBe('assets/logo-0a1b2c3d.flr');
+  });
+});
+
+/** The rules of a headers file as static hosts read it: each path with its headers, in order. */
+function headerRules(text: string): { path: string; headers: Record<string, string> }[] {
+  const rules: { path: string; headers: Record<string, string> }[] = [];
+  for (const line of text.split('\n')) {
+    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) rules.push({ path: line.trim(), headers: {} });
+    else {
+      const colon = line.indexOf(':');
+      rules.at(-1)!.headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    }
+  }
+  return rules;
+}
+
+describe("the host's headers file", () => {
+  const rules = () => headerRules(readFileSync(join(out, '_headers'), 'utf8'));
+  const keptFiles = () =>
+    rules()
+      .filter((r) => r.headers['cache-control'] === keptForGood)
+      .map((r) => r.path.slice(1));
+
+  it('keeps for good every script, style and hashed copy of this build, and each of them exists', () => {
+    const built = new Set(filesUnder(out));
+    const kept = keptFiles();
+    expect(kept.filter((f) => !built.has(f))).toEqual([]);
+    const scripts = [...built].filter((f) => /^assets\/[^/]+\.(js|css)$/.test(f));
+    expect(scripts.length).toBeGreaterThan(3);
+    const workerRuntime = [...built].filter((f) => /^workbox-[0-9a-f]{8}\.js$/.test(f));
+    expect(workerRuntime).toHaveLength(1);
+    const copies = filesUnder('public')
+      .filter((f) => f !== '_headers')
+      .map((f) => hashedName(f));
+    expect(new Set(kept)).toEqual(new Set([...scripts, ...workerRuntime, ...copies]));
+  });
+
+  it.each([
+    'index.html',
+    'sw.js',
+    'manifest.webmanifest',
+    'assets/logo.flr',
+    'assets/lang/en.json',
+    'assets/card_images/riddle_a_a.webp',
+    'icons/icon-192.png',
+  ])('never keeps %s, whose name stays the same across builds', (file) => {
+    expect(filesUnder(out)).toContain(file);
+    expect(keptFiles()).not.toContain(file);
+  });
+
+  it('revalidates the rest, never caches the offline worker, and carries the security headers on every path', () => {
+    const [all, ...rest] = rules();
+    expect(all?.path).toBe('/*');
+    expect(all?.headers['cache-control']).toBe('no-cache');
+    expect(all?.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(all?.headers['x-frame-options']).toBe('DENY');
+    expect(rest.find((r) => r.path === '/sw.js')?.headers['cache-control']).toContain('no-store');
+    // Wildcards are the catch-all's alone: a folder of hashed copies also holds the plain originals.
+    expect(rest.filter((r) => r.path.includes('*'))).toEqual([]);
+    // Some static hosts read no more than a hundred rules.
+    expect(rules().length).toBeLessThanOrEqual(100);
   });
 });
