@@ -245,8 +245,12 @@ function contentTables(): Plugin {
         });
         this.environment.hot.send({ type: 'full-reload' });
       } catch (error) {
-        const err = error instanceof Error ? error : new Error(String(error));
-        server.config.logger.error(`content tables not rebuilt: ${err.message}`, { timestamp: true });
+        const cause = error instanceof Error ? error : new Error(String(error));
+        const err = new Error(
+          `content tables not rebuilt after ${relative(server.config.root, file)} changed: ${cause.message}`,
+        );
+        err.stack = cause.stack ?? '';
+        server.config.logger.error(err.message, { timestamp: true });
         this.environment.hot.send({
           type: 'error',
           err: { message: err.message, stack: err.stack ?? '', plugin: 'murkwell-content-tables' },
