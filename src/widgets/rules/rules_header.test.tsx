@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InPage, loadedTable } from '../../testing/test_views';
 import { RulesDetail } from './rules_detail';
@@ -61,7 +61,8 @@ describe('RulesHeader', () => {
   it('a page closed within its first 300 ms leaves no timer behind', async () => {
     const { view } = await showRules();
     expect(vi.getTimerCount()).toBeGreaterThan(0);
-    view.unmount();
+    // This library unmounts outside act(), which would leave the renderer's own deferred work on the clock.
+    act(() => view.unmount());
     expect(vi.getTimerCount()).toBe(0);
   });
 
