@@ -184,12 +184,9 @@ export const contentHashedName = new RegExp(
 export const keptForGood = 'public, max-age=31536000, immutable';
 
 /**
- * The headers file the build writes for static hosts: public/_headers as written (every response's
- * headers, revalidation by default, the offline worker never cached), then one rule per file of this
- * build whose name carries its hash. Hosts differ on a path that two rules match: some take the later
- * rule's value, some join the values, so a hashed file there gets "no-cache, public, ..." and is
- * revalidated, which is still correct. Each hashed file is named rather than matched by a wildcard
- * because its folder also holds the plain originals, which must never be kept for good.
+ * The headers file the build writes for static hosts: public/_headers as written, then one rule per
+ * file of this build whose name carries its hash. Each is named rather than matched by a wildcard:
+ * its folder also holds the plain originals, which must never be kept for good.
  */
 export function hostHeaders(written: string, files: readonly string[]): string {
   const kept = files.filter((f) => contentHashedName.test(f)).sort();

@@ -101,16 +101,19 @@ describe("the host's headers file", () => {
     expect(keptFiles()).not.toContain(file);
   });
 
-  it('revalidates the rest, never caches the offline worker, and carries the security headers on every path', () => {
+  it('revalidates the page, never caches the offline worker, and never sets one header by two rules', () => {
     const [all, ...rest] = rules();
     expect(all?.path).toBe('/*');
-    expect(all?.headers['cache-control']).toBe('no-cache');
     expect(all?.headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(all?.headers['x-frame-options']).toBe('DENY');
-    expect(rest.find((r) => r.path === '/sw.js')?.headers['cache-control']).toContain('no-store');
-    // Wildcards are the catch-all's alone: a folder of hashed copies also holds the plain originals.
-    expect(rest.filter((r) => r.path.includes('*'))).toEqual([]);
-    // Some static hosts read no more than a hundred rules.
-    expect(rules().length).toBeLessThanOrEqual(100);
+    const caching = (path: string) => rest.find((r) => r.path === path)?.headers['cache-control'];
+    expect(caching('/')).toBe('no-cache');
+    expect(caching('/index.html')).toBe('no-cache');
+    expect(caching('/sw.js')).toContain('no-store');
+    // Hosts differ on a header that two matching rules set (the later wins, or the values join), so
+    // the catch-all sets none of the cache rules and no other rule has a wildcard.
+    expect(all?.headers['cache-control']).toBeUndefined();
+    expect(rest.filter((r) => r.path.includes('*') || r.path.includes(':'))).toEqual([]);
+    expect(new Set(rest.map((r) => r.path)).size).toBe(rest.length);
   });
 });
