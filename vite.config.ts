@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preact } from '@preact/preset-vite';
@@ -222,8 +222,8 @@ function hostHeadersFile(): Plugin {
  * the page, which fetches its table anew; a source that does not parse leaves the tables as they
  * were and shows its error over the page until it is fixed.
  */
-function contentTables(): Plugin {
-  const contentDir = resolve(sourceDir) + sep;
+export function contentTables(dirs = { sources: sourceDir, tables: langDir }): Plugin {
+  const contentDir = resolve(dirs.sources) + sep;
   return {
     name: 'murkwell-content-tables',
     apply: 'serve',
@@ -231,11 +231,11 @@ function contentTables(): Plugin {
       if (!file.startsWith(contentDir) || !file.endsWith('.json')) return;
       if (this.environment.name !== 'client') return [];
       try {
-        const tables = buildTables();
+        const tables = buildTables(dirs.sources);
         for (const code of codes) {
-          const target = resolve(langDir, `${code}.json`);
+          const target = resolve(dirs.tables, `${code}.json`);
           const text = render(tables[code] ?? {});
-          if (readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
+          if (!existsSync(target) || readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
         }
         server.config.logger.info(`content tables rebuilt from ${relative(server.config.root, file)}`, {
           timestamp: true,
