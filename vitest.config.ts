@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { preactJsx, reactOnPreact } from './vite.config';
+import { preactJsx, reactOnPreact } from './vite.config.ts';
 
 // Component tests opt into a DOM with a `// @vitest-environment happy-dom` line.
 export default defineConfig({
