@@ -172,16 +172,16 @@ test.describe('carousel motion', () => {
     const carousel = packCarousel(page, 0);
     const pages = carousel.locator('.slider-page');
     const box = (await pages.nth(1).locator('.header-tap').boundingBox())!;
-    // The track's place at every frame, stamped with the frame's own time (the clock animations run on),
-    // from a frame before the tap until it has stood still for twenty frames.
-    const track = carousel.locator('.slider-track');
-    await track.evaluate(
+    // Where the cards stand on screen at every frame (the first page's left edge), stamped with the
+    // frame's own time (the clock animations run on), from a frame before the tap until it has stood
+    // still for twenty frames.
+    await pages.nth(0).evaluate(
       (el) =>
         new Promise<void>((started) => {
           const out: { t: number; x: number }[] = [];
           (window as unknown as { course: Promise<typeof out> }).course = new Promise((done) => {
             const step = (t: number) => {
-              out.push({ t, x: new DOMMatrix(getComputedStyle(el).transform).m41 });
+              out.push({ t, x: el.getBoundingClientRect().left });
               if (out.length === 1) started();
               const moved = out[out.length - 1]!.x !== out[0]!.x;
               const still = out.length > 20 && out.slice(-20).every((s) => s.x === out[out.length - 1]!.x);
