@@ -223,6 +223,48 @@ test.describe('carousel motion', () => {
     await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true');
   });
 
+  test("a finger that catches a tap's move holds the cards where they stand, then settles them on a card", async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const carousel = packCarousel(page, 0);
+    const pages = carousel.locator('.slider-page');
+    const left = () => pages.nth(0).evaluate((el) => el.getBoundingClientRect().left);
+    const atRest = await left();
+    const pageWidth = (await pages.nth(0).boundingBox())!.width;
+    const side = (await pages.nth(1).locator('.header-tap').boundingBox())!;
+    const vb = (await carousel.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: vb.y + vb.height / 2 }],
+      });
+    await touch('touchStart', side.x + 20);
+    await touch('touchEnd');
+    await expect.poll(left).toBeLessThan(atRest - 10);
+    const x0 = vb.x + vb.width / 2;
+    await touch('touchStart', x0);
+    const caught = await left();
+    expect(caught).toBeGreaterThan(atRest - pageWidth + 1);
+    await page.waitForTimeout(400);
+    expect(Math.abs((await left()) - caught)).toBeLessThan(0.5);
+    // The finger takes the cards on from where it caught them.
+    for (const dx of [-10, -20, -30]) await touch('touchMove', x0 + dx);
+    await page.waitForTimeout(100);
+    expect(Math.abs((await left()) - (caught - 30))).toBeLessThan(3);
+    await touch('touchEnd');
+    await cdp.detach();
+    const current = carousel.locator('.slider-page[aria-current="true"]');
+    const index = () => current.evaluate((el) => [...el.parentElement!.children].indexOf(el));
+    await expect
+      .poll(async () => Math.abs((await left()) - (atRest - (await index()) * pageWidth)))
+      .toBeLessThan(0.5);
+  });
+
   for (const [name, dy] of [
     ['down', 100],
     ['up', -100],
