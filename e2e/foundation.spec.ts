@@ -238,7 +238,7 @@ test.describe('carousel motion', () => {
     const side = (await pages.nth(1).locator('.header-tap').boundingBox())!;
     const vb = (await carousel.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: x === undefined ? [] : [{ x, y: vb.y + vb.height / 2 }],
