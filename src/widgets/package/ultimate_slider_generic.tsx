@@ -47,7 +47,7 @@ export function UltimateSliderGeneric({
     [],
   );
   const [crops] = useState(() => new CardCrops());
-  // Where the cards stand, in pages, and the slot and cards the crops were last written for.
+  // Where the cards stand, in pages, and the slot and the built cards the crops follow.
   const position = useRef(start);
   const slot = useRef(0);
   const cardsShown = useRef<readonly ReactNode[]>([]);
@@ -90,6 +90,12 @@ export function UltimateSliderGeneric({
     [built, ultimateSlide, centreFns],
   );
   const pages = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+  // One ref callback per page: a new one at each render would hand the page over and back, and its
+  // crop would be looked up and written again after every change of the centred card.
+  const pageRefs = useMemo(
+    () => pages.map((i) => (el: HTMLDivElement | null) => crops.page(i, el)),
+    [pages, crops],
+  );
 
   const layout = carouselLayout(screen, settings);
   // A card just built, or a slot resized, takes its crop before it is painted.
@@ -130,7 +136,7 @@ export function UltimateSliderGeneric({
             {pages.map((i) => (
               <div
                 key={i}
-                ref={(el) => crops.page(i, el)}
+                ref={pageRefs[i]}
                 className="slider-page"
                 aria-current={i === current ? 'true' : undefined}
                 // Tab walks card by card: the next card is built before the next key press reaches it.
