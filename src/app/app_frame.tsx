@@ -5,7 +5,7 @@ import {
   LocalizationsContext,
   type TranslationKey,
 } from '../l10n/app_localizations';
-import { deviceLocale, type Locale, localeRule } from '../locales';
+import { deviceLanguage, type Locale } from '../locales';
 import { flyHeroesOnRouteChanges } from '../toolkit/hero';
 import { watchInputModality } from '../toolkit/input_modality';
 import { Navigator } from '../toolkit/navigator';
@@ -74,7 +74,7 @@ export function AppFrame({
    */
   reopen?: (t: AppLocalizations) => Route[];
 }) {
-  const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
+  const [resolved, setResolved] = useState(deviceLanguage);
   const [loaded, setLoaded] = useState<Table>(() => takeStartupTable(resolved));
   const [navigator] = useState(() => {
     const nav = new NavigatorState(pageRoute(home));
@@ -86,7 +86,7 @@ export function AppFrame({
   useEffect(() => watchInputModality(), []);
 
   useEffect(() => {
-    const onChange = () => setResolved(localeRule(deviceLocale()));
+    const onChange = () => setResolved(deviceLanguage());
     window.addEventListener('languagechange', onChange);
     return () => window.removeEventListener('languagechange', onChange);
   }, []);
