@@ -1,3 +1,5 @@
+import { Listeners } from './listeners';
+
 /** A source of frames: calls `onFrame` with the milliseconds since `start` until stopped. */
 export interface Ticker {
   start(onFrame: (elapsedMs: number) => void): () => void;
@@ -145,7 +147,7 @@ export class AnimationController {
   private current = 0;
   private stopTicker: (() => void) | undefined;
   private finish: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   status: AnimationStatus = 'dismissed';
 
   constructor(
@@ -158,8 +160,7 @@ export class AnimationController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Runs from the current value to 1; the promise settles when the run completes or is stopped. */
@@ -229,7 +230,7 @@ export class AnimationController {
   private set(v: number): void {
     if (v === this.current) return;
     this.current = v;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 

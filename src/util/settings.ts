@@ -1,5 +1,6 @@
 import type { StoreKey } from '../store/frame';
 import { settingsBox } from '../store/settings_box';
+import { Listeners } from '../toolkit/listeners';
 
 /** The kinds of value a setting holds, by the name `typeof` gives them. */
 interface SettingKinds {
@@ -78,18 +79,15 @@ export function readSetting<T extends SettingType>(s: Setting<T>): SettingValue<
   return isSettingValue(s, stored) ? stored : s.defaultValue;
 }
 
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 /** Calls `listener` after every change of a setting; returns the unsubscribe function. */
 export function subscribeSettings(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.add(listener);
 }
 
 function announce(): void {
-  for (const l of [...listeners]) l();
+  listeners.notify();
 }
 
 /**
