@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   _AppLocalizationsDelegate,
   type AppLocalizations,
@@ -110,9 +110,14 @@ export function AppFrame({
     };
   }, [resolved]);
 
+  // Before the frame is painted: a screen reader must never find the new language's texts marked as
+  // the old one's, as it would for a frame after a language switch.
+  useLayoutEffect(() => {
+    if (loaded && 'table' in loaded) document.documentElement.lang = loaded.table.locale.languageCode;
+  }, [loaded]);
+
   useEffect(() => {
     if (!loaded || !('table' in loaded)) return;
-    document.documentElement.lang = loaded.table.locale.languageCode;
     if (startupNotice && !startupNoticeShown) {
       startupNoticeShown = true;
       showNotice(loaded.table.translate(startupNotice), { durationMs: 6000 });
