@@ -118,12 +118,15 @@ test.describe('impatient taps', () => {
     const title = en('card_a_a_title');
     const card = packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title });
     const dialogs = page.getByRole('dialog');
+    // Every route in the stack: a page under another is hidden from the reader, so no role finds it.
+    const routes = page.locator('#root .route');
 
     await doubleTap(page, (await card.boundingBox())!, 60);
     await expect(dialogs).toHaveCount(1);
     // A second page would be on its way by the time the first has come to rest.
     await still(page);
     await expect(dialogs).toHaveCount(1);
+    await expect(routes).toHaveCount(2);
     await page.keyboard.press('Escape');
     await expect(dialogs).toHaveCount(0);
 
@@ -135,6 +138,7 @@ test.describe('impatient taps', () => {
     // A second page would be on its way by the time the first has come to rest.
     await still(page);
     await expect(dialogs).toHaveCount(1);
+    await expect(routes).toHaveCount(2);
     await page.goBack();
     await expect(dialogs).toHaveCount(0);
     expect(await page.evaluate(() => history.state)).toBeNull();
