@@ -1,12 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { css, theme } from '../theme';
+import { touchSlop } from '../toolkit/gesture_events';
 import { useNavigator } from '../toolkit/route_context';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { VelmoraContext } from './velmora_context';
 import { fullScale, ScaleBodyRules } from './velmora_scale_rules';
 
-// Movement before a pointer counts as a horizontal drag or is left to vertical scrolling.
-const touchSlop = 8;
 // A touch that has moved this far up or sideways is no pull, whatever it does next.
 const pullClaim = 2;
 

@@ -1,9 +1,8 @@
-import { catalogueKey, packLetters, riddleLetters } from '../catalogue.mjs';
+import { catalogueKey, packLetters, riddleLetters, riddlePicture } from '../catalogue.mjs';
 import type { PackageModel } from './package';
 import type { Riddle } from './riddle';
 
-/** The picture of riddle `r` of pack `p`, by their letters. */
-export const riddlePicture = (p: string, r: string): string => `assets/card_images/riddle_${p}_${r}.webp`;
+export { riddlePicture } from '../catalogue.mjs';
 
 /** The catalogue, generated from the pack and riddle letters and the key patterns; fixed once built. */
 export class GameData {

@@ -1,4 +1,5 @@
 import { settingsBox } from '../store/index';
+import { Listeners } from '../toolkit/listeners';
 
 /** The kinds of value a setting holds, by the name `typeof` gives them. */
 interface SettingKinds {
@@ -64,18 +65,15 @@ export function readSetting<T extends SettingType>(s: Setting<T>): SettingValue<
   return isSettingValue(s, stored) ? stored : s.defaultValue;
 }
 
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 /** Calls `listener` after every change of a setting; returns the unsubscribe function. */
 export function subscribeSettings(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.add(listener);
 }
 
 function announce(): void {
-  for (const l of [...listeners]) l();
+  listeners.notify();
 }
 
 /**

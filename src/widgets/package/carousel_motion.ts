@@ -1,5 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { AnimationController, curves, type Ticker } from '../../toolkit/animation';
+import { touchSlop } from '../../toolkit/gesture_events';
 import { motion } from '../../toolkit/motion';
 import { pagePosition, pageShift } from './carousel_layout';
 
@@ -12,7 +13,7 @@ const slideCurve = curves.easeInOut;
  * finger is a pixel or two in any direction, and judging the axis by it sends diagonal swipes astray.
  * It stays below the browser's own slop, so the list can still take a vertical swipe.
  */
-const axisSlop = 8;
+const axisSlop = touchSlop;
 /**
  * A release still moving at least this fast (px per ms), after at least this much travel, carries on to
  * the next page in its direction, as a phone's pager does; a finger that stopped before lifting goes
