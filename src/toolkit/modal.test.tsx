@@ -54,7 +54,7 @@ describe('Modal', () => {
       answer = await nav.maybePop();
     });
     expect([answer, nav.depth, closes.mock.calls.length]).toEqual([false, 2, 1]);
-    act(() => vi.advanceTimersByTime(modalClosing));
+    act(() => void vi.advanceTimersByTime(modalClosing));
     await act(async () => {
       answer = await nav.maybePop();
     });
