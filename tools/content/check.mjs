@@ -1,0 +1,69 @@
+// Prints what the texts of one or more languages still lack, as a short list, from the sources as they
+// stand (no need to rebuild the tables first):
+//   npm run content:check            every language of the catalogue
+//   npm run content:check -- de pl   those languages only
+// Exits with 1 when anything is listed, so a script can wait for a language to be complete.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { languages } from '../../src/catalogue.mjs';
+import { languageFaults, widest } from './checks.mjs';
+import { buildTables, codes, langDir, languageRules, render, sourceDir } from './merge.mjs';
+
+const shown = 6;
+const asked = process.argv.slice(2);
+const unknown = asked.filter((c) => !codes.includes(c));
+if (unknown.length) {
+  console.error(
+    `${unknown.join(', ')}: not in the catalogue (src/catalogue.mjs lists ${codes.join(', ')}); add the language's line there first.`,
+  );
+  process.exit(2);
+}
+
+let tables;
+try {
+  tables = buildTables();
+} catch (error) {
+  console.error(
+    `The sources in ${sourceDir} do not build: ${error instanceof Error ? error.message : error}`,
+  );
+  process.exit(2);
+}
+const [fallbackCode] = codes;
+const fallbackRules = languageRules(fallbackCode);
+const names = new Set(['Murkwell', ...languages.map((l) => l.name)]);
+
+let faulty = 0;
+for (const code of asked.length ? asked : codes) {
+  const table = tables[code];
+  const groups = Object.entries(
+    languageFaults({
+      code,
+      table,
+      rules: languageRules(code),
+      fallbackCode,
+      fallback: tables[fallbackCode],
+      fallbackRules,
+      names,
+    }),
+  ).filter(([, faults]) => faults.length);
+  let committed = '';
+  try {
+    committed = readFileSync(join(langDir, `${code}.json`), 'utf8');
+  } catch {}
+  if (committed !== render(table))
+    groups.push(['table', ['not rebuilt from the sources: run npm run content']]);
+  const { title, packName } = widest(table);
+  const widths = [
+    title && `widest title "${title[0]}" ${title[1].toFixed(1)} px`,
+    packName && `widest pack name "${packName[0]}" ${packName[1].toFixed(1)} px`,
+  ].filter(Boolean);
+  console.log(
+    `${code}: ${groups.length ? `${groups.length} kinds of fault` : 'complete'}${widths.length ? `; ${widths.join(', ')}` : ''}`,
+  );
+  for (const [kind, faults] of groups) {
+    const more = faults.length > shown ? `, and ${faults.length - shown} more` : '';
+    console.log(`  ${kind} (${faults.length}): ${faults.slice(0, shown).join('; ')}${more}`);
+  }
+  if (groups.length) faulty += 1;
+}
+process.exitCode = faulty ? 1 : 0;
