@@ -1,11 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { languageCodes } from '../../catalogue.mjs';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { plural } from './plural';
 import { longPrepositionBefore, withPrepositions } from './prepositions';
 
 const table = (languageCode: string, texts: Record<string, string>) =>
   new AppLocalizations({ languageCode, countryCode: '' }, async () => JSON.stringify(texts));
+
+const shipped = async (code: string) => {
+  const t = new AppLocalizations({ languageCode: code, countryCode: '' }, async () =>
+    readFileSync(new URL(`../../../public/assets/lang/${code}.json`, import.meta.url), 'utf8'),
+  );
+  await t.load();
+  return t;
+};
 
 describe('plural', () => {
   it.each([
@@ -27,15 +36,80 @@ describe('plural', () => {
     await t.load();
     expect(plural(t, 'progress_count', n, 70)).toBe(expected);
   });
-});
 
-const shipped = async (code: string) => {
-  const t = new AppLocalizations({ languageCode: code, countryCode: '' }, async () =>
-    readFileSync(new URL(`../../../public/assets/lang/${code}.json`, import.meta.url), 'utf8'),
+  // Polish counts 2 to 4 apart from 5 to 21, and again 22 to 24 apart from 25: a table without its "few"
+  // form must not read "5 riddles" words for 22.
+  it('shows a form the table lacks as its key, never as the words of another form', async () => {
+    const t = table('pl', { progress_added_many: '%d zagadek', progress_added_other: '%d zagadki' });
+    await t.load();
+    expect(plural(t, 'progress_added', 25)).toBe('25 zagadek');
+    expect(plural(t, 'progress_added', 22)).toBe('progress_added_few');
+  });
+
+  // What a player reads for each count, in every language the game offers.
+  const counts = [0, 1, 2, 5, 12, 21, 22, 25, 70];
+  const read: Record<string, (n: number) => readonly [count: string, added: string, pack: string]> = {
+    en: (n) => [
+      `${n} of 70 riddles solved`,
+      n === 1 ? '1 riddle added to your progress.' : `${n} riddles added to your progress.`,
+      `${Math.min(n, 10)} of 10 solved`,
+    ],
+    sk: (n) => {
+      const form = n === 1 ? 'one' : n === 2 ? 'few' : 'other';
+      const p = Math.min(n, 10);
+      return [
+        `${{ one: 'Vyriešená', few: 'Vyriešené', other: 'Vyriešených' }[form]} ${n} zo\u00a070 hádanok`,
+        {
+          one: `K\u00a0vášmu postupu pribudla ${n} hádanka.`,
+          few: `K\u00a0vášmu postupu pribudli ${n} hádanky.`,
+          other: `K\u00a0vášmu postupu pribudlo ${n} hádanok.`,
+        }[form],
+        `${{ one: 'vyriešená', few: 'vyriešené', other: 'vyriešených' }[p === 1 ? 'one' : p === 2 ? 'few' : 'other']} ${p} z\u00a010`,
+      ];
+    },
+    cs: (n) => {
+      const form = n === 1 ? 'one' : n === 2 ? 'few' : 'other';
+      const p = Math.min(n, 10);
+      return [
+        `${{ one: 'Vyřešena', few: 'Vyřešeny', other: 'Vyřešeno' }[form]} ${n} ze\u00a070 hádanek`,
+        {
+          one: `K\u00a0vašemu postupu přibyla ${n} hádanka.`,
+          few: `K\u00a0vašemu postupu přibyly ${n} hádanky.`,
+          other: `K\u00a0vašemu postupu přibylo ${n} hádanek.`,
+        }[form],
+        `${{ one: 'vyřešena', few: 'vyřešeny', other: 'vyřešeno' }[p === 1 ? 'one' : p === 2 ? 'few' : 'other']} ${p} z\u00a010`,
+      ];
+    },
+  };
+
+  it('reads every language the game offers', () => {
+    expect(Object.keys(read).sort()).toEqual([...languageCodes].sort());
+  });
+
+  it.each(languageCodes.flatMap((c) => counts.map((n) => [c, n] as const)))(
+    '%s reads right for %d',
+    async (code, n) => {
+      const t = await shipped(code);
+      const [count, added, pack] = read[code]!(n);
+      expect(plural(t, 'progress_count', n, 70)).toBe(count);
+      expect(plural(t, 'progress_added', n)).toBe(added);
+      expect(plural(t, 'pack_progress', Math.min(n, 10), 10)).toBe(pack);
+    },
   );
-  await t.load();
-  return t;
-};
+
+  it.each(languageCodes)('%s has every counted text in every form its language has', async (code) => {
+    const t = await shipped(code);
+    const forms = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    const english = JSON.parse(
+      readFileSync(new URL('../../../public/assets/lang/en.json', import.meta.url), 'utf8'),
+    ) as Record<string, string>;
+    const stems = Object.keys(english).flatMap((k) => (k.endsWith('_other') ? [k.slice(0, -6)] : []));
+    const missing = stems
+      .flatMap((s) => forms.map((f) => `${s}_${f}`))
+      .filter((k) => t.translate(k as never) === k);
+    expect(missing).toEqual([]);
+  });
+});
 
 describe('the preposition before a number', () => {
   // Read aloud: nula, jeden, dva, päť, dvanásť, dvadsaťjeden, dvadsaťdva, dvadsaťpäť, sedemdesiat;
