@@ -27,7 +27,12 @@ export const packNameKeys = [...packLetters].map((p) => `package_${p}`);
 
 const read = (dir, name) => {
   const file = join(dir, name);
-  if (!existsSync(file)) throw new Error(`${name}: the catalogue lists it, but ${dir} has no such file`);
+  if (!existsSync(file))
+    throw new Error(
+      name.startsWith('pack_')
+        ? `${name}: the catalogue lists the pack, but ${dir} has no such file`
+        : `${name}: the catalogue lists the language, but ${dir} has no such file (a new language starts as a copy of the fallback's folder)`,
+    );
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
