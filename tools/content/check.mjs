@@ -3,10 +3,10 @@
 //   npm run content:check            every language of the catalogue
 //   npm run content:check -- de pl   those languages only
 // Exits with 1 when anything is listed, so a script can wait for a language to be complete.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { languages } from '../../src/catalogue.mjs';
-import { languageFaults, widest } from './checks.mjs';
+import { kindsOf, languageFaults, widest } from './checks.mjs';
 import { buildTables, codes, langDir, languageRules, render, sourceDir } from './merge.mjs';
 
 const shown = 6;
@@ -40,6 +40,9 @@ for (const code of asked.length ? asked : codes) {
       code,
       table,
       rules: languageRules(code),
+      counted: existsSync(join(sourceDir, code, 'counted.json'))
+        ? JSON.parse(readFileSync(join(sourceDir, code, 'counted.json'), 'utf8'))
+        : undefined,
       fallbackCode,
       fallback: tables[fallbackCode],
       fallbackRules,
@@ -57,12 +60,13 @@ for (const code of asked.length ? asked : codes) {
     title && `widest title "${title[0]}" ${title[1].toFixed(1)} px`,
     packName && `widest pack name "${packName[0]}" ${packName[1].toFixed(1)} px`,
   ].filter(Boolean);
-  console.log(
-    `${code}: ${groups.length ? `${groups.length} kinds of fault` : 'complete'}${widths.length ? `; ${widths.join(', ')}` : ''}`,
-  );
+  const state = groups.length ? `${groups.length} kind${groups.length > 1 ? 's' : ''} of fault` : 'complete';
+  console.log(`${code}: ${state}${widths.length ? `; ${widths.join(', ')}` : ''}`);
   for (const [kind, faults] of groups) {
     const more = faults.length > shown ? `, and ${faults.length - shown} more` : '';
-    console.log(`  ${kind} (${faults.length}): ${faults.slice(0, shown).join('; ')}${more}`);
+    const counted =
+      kind === 'missing texts' || kind === 'left as in the fallback' ? ` [${kindsOf(faults)}]` : '';
+    console.log(`  ${kind} (${faults.length})${counted}: ${faults.slice(0, shown).join('; ')}${more}`);
   }
   if (groups.length) faulty += 1;
 }

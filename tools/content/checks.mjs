@@ -5,7 +5,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { leadWords } from '../../src/widgets/formatter_rules.ts';
-import { looseOneLetterWord, packNameKeys, riddles, sourceDir, titleKeys } from './merge.mjs';
+import {
+  countedReadings,
+  looseOneLetterWord,
+  packNameKeys,
+  riddles,
+  sourceDir,
+  titleKeys,
+} from './merge.mjs';
 
 export { packNameKeys, riddles, titleKeys };
 
@@ -51,6 +58,23 @@ export function keyFaults(table, expected) {
       (k) => want.has(k) && (typeof table[k] !== 'string' || !table[k].trim()),
     ),
   };
+}
+
+const kinds = [
+  [/^package_/, 'pack names'],
+  [/^card_.*_title$/, 'riddle titles'],
+  [/^card_.*_description$/, 'riddle descriptions'],
+  [/^card_.*_solution$/, 'riddle solutions'],
+];
+
+/** How many of `keys` are pack names, riddle titles, descriptions, solutions and screen texts. */
+export function kindsOf(keys) {
+  const counts = new Map();
+  for (const k of keys) {
+    const kind = kinds.find(([pattern]) => pattern.test(k))?.[1] ?? 'screen texts';
+    counts.set(kind, (counts.get(kind) ?? 0) + 1);
+  }
+  return [...counts].map(([kind, n]) => `${n} ${kind}`).join(', ');
 }
 
 /** Texts left as the fallback has them; names read the same in every language. */
@@ -167,11 +191,26 @@ export function lines(text, width, size) {
   return out;
 }
 
-/** Titles and pack names too wide for their place; a character the font table lacks is a fault too. */
-export function widthFaults(table) {
+/** The characters of the titles and pack names that the font table has no metrics for, each once. */
+export function unmeasured(table) {
+  const lacking = new Map();
+  for (const k of [...titleKeys, ...packNameKeys])
+    for (const ch of typeof table[k] === 'string' ? table[k] : '')
+      if (titleFont.advances[ch] === undefined) lacking.set(ch, (lacking.get(ch) ?? 0) + 1);
+  return [...lacking].map(
+    ([ch, n]) => `"${ch}" (${n} times): run node tools/content/title_metrics.mjs to record it`,
+  );
+}
+
+/**
+ * Titles and pack names too wide for their place. A text with a character the font table lacks cannot be
+ * measured, which is a fault of its own (see `unmeasured`).
+ */
+export function widthFaults(table, { skipUnmeasured = false } = {}) {
   const faults = [];
   const measured = (k, fn) => {
     if (typeof table[k] !== 'string') return;
+    if (skipUnmeasured && [...table[k]].some((ch) => titleFont.advances[ch] === undefined)) return;
     try {
       fn(table[k]);
     } catch (error) {
@@ -209,6 +248,7 @@ export function widest(table) {
           return [table[k], Number.NaN];
         }
       })
+      .filter(([, px]) => !Number.isNaN(px))
       .sort((a, b) => b[1] - a[1])[0];
   return { title: top(titleKeys, cardTitle.size), packName: top(packNameKeys, packTitle.size) };
 }
@@ -224,8 +264,31 @@ export function sharedTitles(code, table) {
   return [...seen.values()].filter((keys) => keys.length > 1).map((keys) => keys.join(' = '));
 }
 
+/** Readings of the counted texts the language's counted.json lacks (undefined: it has no such file). */
+export function countedFaults(counted) {
+  const counts = Object.entries(countedReadings).flatMap(([stem, { counts }]) =>
+    counts.map((n) => [stem, n]),
+  );
+  if (counted === undefined)
+    return [
+      `counted.json is missing: write how ${Object.keys(countedReadings).join(', ')} read for each count`,
+    ];
+  return counts
+    .filter(([stem, n]) => typeof counted[stem]?.[n] !== 'string')
+    .map(([stem, n]) => `${stem} for ${n}`);
+}
+
 /** Every check of a language's table, by name, each a list of faults. */
-export function languageFaults({ code, table, rules, fallbackCode, fallback, fallbackRules, names }) {
+export function languageFaults({
+  code,
+  table,
+  rules,
+  counted,
+  fallbackCode,
+  fallback,
+  fallbackRules,
+  names,
+}) {
   const keys = keyFaults(table, expectedKeys(fallback, fallbackRules, rules));
   return {
     'plural categories': pluralFaults(code, rules),
@@ -238,7 +301,9 @@ export function languageFaults({ code, table, rules, fallbackCode, fallback, fal
     ),
     'loose one-letter words': looseWords(rules, table),
     'riddle texts': riddleTextFaults(table),
-    'titles and pack names too wide': widthFaults(table),
+    'letters the title font table lacks': unmeasured(table),
+    'titles and pack names too wide': widthFaults(table, { skipUnmeasured: true }),
     'riddles sharing a title': sharedTitles(code, table),
+    'readings of the counted texts': countedFaults(counted),
   };
 }

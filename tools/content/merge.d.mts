@@ -25,3 +25,7 @@ export function bindOneLetterWords(text: string, letters: string): string;
 export function buildTables(dir?: string): Record<string, Record<string, string>>;
 /** The exact text of a table file as it is committed. */
 export function render(table: Record<string, string>): string;
+/** The counted texts a language writes out for each count in <code>/counted.json. */
+export const countedReadings: Readonly<
+  Record<string, { readonly counts: readonly number[]; readonly totals: readonly number[] }>
+>;

@@ -25,6 +25,16 @@ export const riddles = [...packLetters].flatMap((p) => [...riddleLetters].map((r
 export const titleKeys = riddles.map((id) => `${id}_title`);
 export const packNameKeys = [...packLetters].map((p) => `package_${p}`);
 
+/**
+ * The counted texts whose readings a language writes out in <code>/counted.json, for the checks to hold
+ * its plural forms to: each stem with the counts read and the totals it is given (as the screens do).
+ */
+export const countedReadings = {
+  progress_count: { counts: [0, 1, 2, 5, 12, 21, 22, 25, 70], totals: [70] },
+  progress_added: { counts: [0, 1, 2, 5, 12, 21, 22, 25, 70], totals: [] },
+  pack_progress: { counts: [0, 1, 2, 5, 10], totals: [10] },
+};
+
 const read = (dir, name) => {
   const file = join(dir, name);
   if (!existsSync(file))

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { countedReadings } from '../../../tools/content/merge.mjs';
 import { languageCodes } from '../../catalogue.mjs';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { plural } from './plural';
+import { type PluralKey, plural } from './plural';
 import { longPrepositionBefore, withPrepositions } from './prepositions';
 
 const table = (languageCode: string, texts: Record<string, string>) =>
@@ -46,56 +47,33 @@ describe('plural', () => {
     expect(plural(t, 'progress_added', 22)).toBe('progress_added_few');
   });
 
-  // What a player reads for each count, in every language the game offers.
-  const counts = [0, 1, 2, 5, 12, 21, 22, 25, 70];
-  const read: Record<string, (n: number) => readonly [count: string, added: string, pack: string]> = {
-    en: (n) => [
-      `${n} of 70 riddles solved`,
-      n === 1 ? '1 riddle added to your progress.' : `${n} riddles added to your progress.`,
-      `${Math.min(n, 10)} of 10 solved`,
-    ],
-    sk: (n) => {
-      const form = n === 1 ? 'one' : n === 2 ? 'few' : 'other';
-      const p = Math.min(n, 10);
-      return [
-        `${{ one: 'Vyriešená', few: 'Vyriešené', other: 'Vyriešených' }[form]} ${n} zo\u00a070 hádanok`,
-        {
-          one: `K\u00a0vášmu postupu pribudla ${n} hádanka.`,
-          few: `K\u00a0vášmu postupu pribudli ${n} hádanky.`,
-          other: `K\u00a0vášmu postupu pribudlo ${n} hádanok.`,
-        }[form],
-        `${{ one: 'vyriešená', few: 'vyriešené', other: 'vyriešených' }[p === 1 ? 'one' : p === 2 ? 'few' : 'other']} ${p} z\u00a010`,
-      ];
-    },
-    cs: (n) => {
-      const form = n === 1 ? 'one' : n === 2 ? 'few' : 'other';
-      const p = Math.min(n, 10);
-      return [
-        `${{ one: 'Vyřešena', few: 'Vyřešeny', other: 'Vyřešeno' }[form]} ${n} ze\u00a070 hádanek`,
-        {
-          one: `K\u00a0vašemu postupu přibyla ${n} hádanka.`,
-          few: `K\u00a0vašemu postupu přibyly ${n} hádanky.`,
-          other: `K\u00a0vašemu postupu přibylo ${n} hádanek.`,
-        }[form],
-        `${{ one: 'vyřešena', few: 'vyřešeny', other: 'vyřešeno' }[p === 1 ? 'one' : p === 2 ? 'few' : 'other']} ${p} z\u00a010`,
-      ];
-    },
-  };
+  // What a player reads for each count, in every language the game offers, as its translator wrote it
+  // beside the language's texts (tools/content/<code>/counted.json). Plain spaces there: the tables bind
+  // one-letter words with no-break spaces, which the content checks hold them to.
+  const read = (code: string) =>
+    JSON.parse(
+      readFileSync(new URL(`../../../tools/content/${code}/counted.json`, import.meta.url), 'utf8'),
+    ) as Record<string, Record<string, string>>;
+  const asked = Object.fromEntries(
+    Object.entries(countedReadings).map(([stem, { counts }]) => [stem, counts.map(String)]),
+  );
 
-  it('reads every language the game offers', () => {
-    expect(Object.keys(read).sort()).toEqual([...languageCodes].sort());
+  it.each(languageCodes)('%s says how its counted texts read for each count', (code) => {
+    const readings = read(code);
+    expect(
+      Object.fromEntries(Object.entries(readings).map(([stem, byCount]) => [stem, Object.keys(byCount)])),
+    ).toEqual(Object.fromEntries(Object.entries(asked).map(([stem, c]) => [stem, c])));
   });
 
-  it.each(languageCodes.flatMap((c) => counts.map((n) => [c, n] as const)))(
-    '%s reads right for %d',
-    async (code, n) => {
-      const t = await shipped(code);
-      const [count, added, pack] = read[code]!(n);
-      expect(plural(t, 'progress_count', n, 70)).toBe(count);
-      expect(plural(t, 'progress_added', n)).toBe(added);
-      expect(plural(t, 'pack_progress', Math.min(n, 10), 10)).toBe(pack);
-    },
-  );
+  it.each(
+    languageCodes.flatMap((code) =>
+      Object.entries(asked).flatMap(([stem, c]) => c.map((n) => [code, stem, Number(n)] as const)),
+    ),
+  )('%s %s reads right for %d', async (code, stem, n) => {
+    const t = await shipped(code);
+    const text = plural(t, stem as PluralKey, n, ...(countedReadings[stem]?.totals ?? []));
+    expect(text.replaceAll('\u00a0', ' ')).toBe(read(code)[stem]?.[String(n)]);
+  });
 
   it.each(languageCodes)('%s has every counted text in every form its language has', async (code) => {
     const t = await shipped(code);
