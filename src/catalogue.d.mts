@@ -14,9 +14,14 @@ export interface Language {
   readonly country: string;
   /** The language's name in itself. */
   readonly name: string;
+  /** Being translated: checked by the content tools, offered to no player. */
+  readonly draft?: boolean;
 }
 
 export declare const packLetters: string;
 export declare const riddleLetters: string;
+/** Every language, drafts included, the fallback first. */
+export declare const catalogueLanguages: readonly Language[];
+/** The languages players are offered, the fallback first. */
 export declare const languages: readonly Language[];
 export declare const languageCodes: readonly string[];

@@ -1,7 +1,17 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
+import { localeRule, supportedLocales } from '../../src/locales.ts';
 import { contributionLink } from '../../src/widgets/contribute/contribute_detail.tsx';
 import { urlPattern } from '../../src/widgets/formatter_rules.ts';
 import {
@@ -25,11 +35,13 @@ import {
   bindOneLetterWords,
   buildTables,
   codes,
+  draftCodes,
   langDir,
   languageRules,
   packNameKeys,
   render,
   riddles,
+  sourceCodes,
   sourceDir,
   titleKeys,
 } from './merge.mjs';
@@ -93,7 +105,42 @@ describe('catalogue', () => {
 
   it('lists every language folder of the sources, and each has its own', () => {
     const folders = readdirSync(sourceDir, { withFileTypes: true }).filter((e) => e.isDirectory());
-    expect(folders.map((e) => e.name).sort()).toEqual([...codes].sort());
+    expect(folders.map((e) => e.name).sort()).toEqual([...sourceCodes].sort());
+  });
+
+  it.each(sourceCodes)('%s has rules the merge and the checks can read', (c) => {
+    expect(() => languageRules(c)).not.toThrow();
+  });
+
+  it("names what a language's rules lack", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'murkwell-rules-'));
+    mkdirSync(join(dir, 'xx'));
+    writeFileSync(
+      join(dir, 'xx', 'language.json'),
+      JSON.stringify({ plurals: [], quotes: ['„'], letters: 'ab' }),
+    );
+    expect(() => languageRules('xx', dir)).toThrow(
+      'xx/language.json wants plurals: a list of plural categories; quotes: the opening and the closing mark; never: a text; oneLetterWords: a text',
+    );
+    rmSync(dir, { recursive: true });
+  });
+});
+
+// A language being translated is checked but offered to no player: the settings list, a device in the
+// language and a stored choice of it all keep to the languages that are complete.
+describe.each(draftCodes)('the draft %s', (c) => {
+  it('is offered to no player', () => {
+    expect(supportedLocales.map((l) => l.languageCode)).not.toContain(c);
+    expect(localeRule({ languageCode: c, countryCode: 'AT' }).languageCode).toBe(fallback);
+  });
+
+  it('has no table among the built ones, nor a name in them', () => {
+    expect(existsSync(join(langDir, `${c}.json`))).toBe(false);
+    for (const code of codes) expect(tables[code]).not.toHaveProperty(`language_${c}`);
+  });
+
+  it("is held to the platform's plural categories", () => {
+    expect(pluralFaults(c, languageRules(c))).toEqual([]);
   });
 });
 

@@ -2,8 +2,12 @@
 export const sourceDir: string;
 /** The folder of the built tables (public/assets/lang). */
 export const langDir: string;
-/** Every language code, the fallback first. */
+/** The codes of the languages players are offered, whose tables are written, the fallback first. */
 export const codes: readonly string[];
+/** Every language code of the catalogue, drafts included. */
+export const sourceCodes: readonly string[];
+/** The languages being translated, offered to no player yet. */
+export const draftCodes: readonly string[];
 /** Every riddle's key stem ("card_a_a"), its title's key, and every pack name's key. */
 export const riddles: readonly string[];
 export const titleKeys: readonly string[];
@@ -21,7 +25,7 @@ export function languageRules(code: string, dir?: string): LanguageRules;
 export function looseOneLetterWord(letters: string): RegExp;
 /** The text with every one-letter word of `letters` bound to the next by a no-break space. */
 export function bindOneLetterWords(text: string, letters: string): string;
-/** Reads the sources in `dir` and returns one table of key to text per language code. */
+/** Reads the sources in `dir` and returns one table of key to text per language code, drafts included. */
 export function buildTables(dir?: string): Record<string, Record<string, string>>;
 /** The exact text of a table file as it is committed. */
 export function render(table: Record<string, string>): string;

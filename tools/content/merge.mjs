@@ -13,12 +13,23 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { languageCodes, languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
+import {
+  catalogueLanguages,
+  languageCodes,
+  languages,
+  packLetters,
+  riddleLetters,
+} from '../../src/catalogue.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const sourceDir = here;
 export const langDir = join(here, '../../public/assets/lang');
+/** The languages offered to players, whose tables the merge writes. */
 export const codes = languageCodes;
+/** Every language of the catalogue, drafts included, whose sources the merge reads and the checks hold. */
+export const sourceCodes = catalogueLanguages.map((l) => l.code);
+/** The languages being translated, offered to no player yet. */
+export const draftCodes = sourceCodes.filter((c) => !codes.includes(c));
 
 /** Every riddle's key stem ("card_a_a"), its title's key, and every pack name's key. */
 export const riddles = [...packLetters].flatMap((p) => [...riddleLetters].map((r) => `card_${p}_${r}`));
@@ -86,17 +97,20 @@ export function bindOneLetterWords(text, letters) {
   return letters ? text.replace(looseOneLetterWord(letters), '$1\u00a0') : text;
 }
 
-/** Reads the sources in `dir` and returns one table of key to text per language code. */
+/**
+ * Reads the sources in `dir` and returns one table of key to text per language code of the catalogue,
+ * drafts included; the tables name only the languages players are offered.
+ */
 export function buildTables(dir = here) {
-  const tables = Object.fromEntries(codes.map((c) => [c, { ...read(dir, join(c, 'screens.json')) }]));
+  const tables = Object.fromEntries(sourceCodes.map((c) => [c, { ...read(dir, join(c, 'screens.json')) }]));
   const set = (c, key, text) => {
     if (text !== undefined) tables[c][key] = text;
   };
-  for (const c of codes) for (const l of languages) set(c, `language_${l.code}`, l.name);
+  for (const c of sourceCodes) for (const l of languages) set(c, `language_${l.code}`, l.name);
 
   for (const p of packLetters) {
     const pack = read(dir, `pack_${p}.json`);
-    for (const c of codes) {
+    for (const c of sourceCodes) {
       set(c, `package_${p}`, pack.name?.[c]);
       pack.riddles.forEach((riddle, j) => {
         const r = riddleLetters[j];
@@ -107,7 +121,7 @@ export function buildTables(dir = here) {
       });
     }
   }
-  for (const c of codes) {
+  for (const c of sourceCodes) {
     const { oneLetterWords } = languageRules(c, dir);
     for (const [key, text] of Object.entries(tables[c]))
       if (typeof text === 'string') tables[c][key] = bindOneLetterWords(text, oneLetterWords);

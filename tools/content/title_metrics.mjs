@@ -14,7 +14,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as fontkit from 'fontkit';
-import { buildTables, codes, languageRules, packNameKeys, titleKeys } from './merge.mjs';
+import { buildTables, languageRules, packNameKeys, sourceCodes, titleKeys } from './merge.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fontPath = process.argv[2] ?? '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
@@ -22,7 +22,7 @@ const fontPath = process.argv[2] ?? '/usr/share/fonts/truetype/dejavu/DejaVuSans
 // The letters of every language in both cases, what the titles and pack names hold, the digits and
 // slash of a pack's progress, and the punctuation a title may carry.
 const tables = buildTables();
-const letters = codes.map((c) => languageRules(c).letters).join('');
+const letters = sourceCodes.map((c) => languageRules(c).letters).join('');
 const texts = Object.values(tables).flatMap((t) => [...titleKeys, ...packNameKeys].map((k) => t[k] ?? ''));
 const repertoire = [
   ...new Set([
