@@ -10,7 +10,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
+import { catalogueLanguages, languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
 import { localeRule, supportedLocales } from '../../src/locales.ts';
 import { contributionLink } from '../../src/widgets/contribute/contribute_detail.tsx';
 import { urlPattern } from '../../src/widgets/formatter_rules.ts';
@@ -124,6 +124,14 @@ describe('catalogue', () => {
     );
     rmSync(dir, { recursive: true });
   });
+});
+
+// The settings list the languages by code; a player reads them by their names. The two orders agree for
+// every language of the catalogue, drafts included, so the list reads alphabetically in any language.
+it('lists the languages by code in the order of their own names', () => {
+  const byCode = [...catalogueLanguages].sort((a, b) => (a.code < b.code ? -1 : 1)).map((l) => l.name);
+  const byName = [...catalogueLanguages].map((l) => l.name).sort(new Intl.Collator('en').compare);
+  expect(byCode).toEqual(byName);
 });
 
 // A language being translated is checked but offered to no player: the settings list, a device in the
