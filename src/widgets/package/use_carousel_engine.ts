@@ -18,9 +18,15 @@ const wheelGestureGap = 180;
 // What makes a carousel's engine at once: the first press or focus that may move the carousel.
 const wakeEvents = ['pointerdown', 'touchstart', 'mousedown', 'focusin'] as const;
 
-const whenIdle = (fn: () => void): number =>
+// What an idle moment must still have left to make an engine in (measured: some 15 ms on a slow
+// phone); a shorter one waits for the next.
+const idleBudget = 10;
+// A page never quiet still gets its engines, later than a quiet one.
+const makeTimeout = 3000;
+
+const whenIdle = (fn: (quiet?: IdleDeadline) => void, timeout = 1000): number =>
   typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(fn, { timeout: 1000 })
+    ? requestIdleCallback(fn, { timeout })
     : (setTimeout(fn, 200) as unknown as number);
 const cancelIdle = (id: number): void =>
   typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
@@ -134,10 +140,24 @@ export function useCarouselEngine(
     };
     makeEngine.current = make;
     for (const type of wakeEvents) el.addEventListener(type, make, true);
-    const fetching = engine.ready() ? undefined : inOwnTask(() => void engine.load().catch(() => {}));
+    // Made in a quiet moment once the script is here, so that the first finger finds it ready: made
+    // by that finger, it measured every page and built the cards beside it inside the touch's own
+    // task, and the swipe's first frames waited on it. One carousel per idle moment, none before the
+    // first frame.
+    let idleMake: number | undefined;
+    const makeWhenIdle = () => {
+      if (teardown || !live) return;
+      idleMake = whenIdle((quiet) => {
+        idleMake = undefined;
+        if (quiet && !quiet.didTimeout && quiet.timeRemaining() < idleBudget) makeWhenIdle();
+        else make();
+      }, makeTimeout);
+    };
+    const fetching = inOwnTask(() => void engine.load().then(makeWhenIdle, () => {}));
     return () => {
       live = false;
-      fetching?.();
+      fetching();
+      if (idleMake !== undefined) cancelIdle(idleMake);
       makeEngine.current = () => {};
       for (const type of wakeEvents) el.removeEventListener(type, make, true);
       teardown?.();
