@@ -3,8 +3,8 @@ import { fetchedOnce } from '../../toolkit/fetched_once';
 import { inOwnTask } from '../../toolkit/own_task';
 import { CarouselMotion } from './carousel_motion';
 
-// The carousels' engine comes in a script of its own, fetched once the first screen is painted: no
-// carousel needs it before a finger or the focus reaches one.
+// The carousels' engine comes in a script of its own, fetched once the first screen is painted: the
+// first screen shows the carousels standing still, which needs none of it.
 const engine = fetchedOnce(async () => (await import('embla-carousel')).default);
 
 // Embla's duration is not in milliseconds: it sets the pull of its spring, which carries a finger's
@@ -15,12 +15,19 @@ const emblaDuration = 30;
 const wheelStep = 30;
 const wheelGestureGap = 180;
 
-// What makes a carousel's engine at once: the first press or focus that may move the carousel.
+// What makes a carousel's engine at once, before its quiet moment: the first press or focus that may
+// move the carousel.
 const wakeEvents = ['pointerdown', 'touchstart', 'mousedown', 'focusin'] as const;
 
-const whenIdle = (fn: () => void): number =>
+// What an idle moment must still have left to make an engine in (measured: some 15 ms on a slow
+// phone); a shorter one waits for the next.
+const idleBudget = 10;
+// A page never quiet still gets its engines, later than a quiet one.
+const makeTimeout = 3000;
+
+const whenIdle = (fn: (quiet?: IdleDeadline) => void, timeout = 1000): number =>
   typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(fn, { timeout: 1000 })
+    ? requestIdleCallback(fn, { timeout })
     : (setTimeout(fn, 200) as unknown as number);
 const cancelIdle = (id: number): void =>
   typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
@@ -51,11 +58,12 @@ export interface CarouselEngine {
 
 /**
  * The carousel's engine over `viewport` (whose first child is the glide, wrapping `track`): fetched
- * after the first paint, made when a finger, the mouse or the focus first reaches the carousel (or a
- * card asks to be centred without either, as a screen reader's activation does), and destroyed with
- * the carousel. Making it measures every page, which a start showing many carousels at once would
- * otherwise do for each of them. Its own listeners, on the viewport, still see the press that made
- * it as that press bubbles.
+ * after the first paint, made in the first quiet moment after that, one carousel at a time (making it
+ * measures every page, which a start showing many carousels would otherwise do for all of them in
+ * its first frames), and destroyed with the carousel. A finger, the mouse or the focus reaching the
+ * carousel before then makes it at once, as does a card asking to be centred without either (a
+ * screen reader's activation); its own listeners, on the viewport, still see the press that made it
+ * as that press bubbles.
  */
 export function useCarouselEngine(
   viewport: RefObject<HTMLDivElement | null>,
@@ -134,10 +142,34 @@ export function useCarouselEngine(
     };
     makeEngine.current = make;
     for (const type of wakeEvents) el.addEventListener(type, make, true);
-    const fetching = engine.ready() ? undefined : inOwnTask(() => void engine.load().catch(() => {}));
+    // Made in a quiet moment once the script is here, so that the first finger finds it ready: made
+    // by that finger, it measured every page and built the cards beside it inside the touch's own
+    // task, and the swipe's first frames waited on it. One carousel per idle moment, none before the
+    // first frame.
+    let idleMake: number | undefined;
+    const makeWhenIdle = (by: number) => {
+      if (teardown || !live) return;
+      idleMake = whenIdle(
+        (quiet) => {
+          idleMake = undefined;
+          if (quiet && !quiet.didTimeout && quiet.timeRemaining() < idleBudget) makeWhenIdle(by);
+          else make();
+        },
+        // A timeout of 0 would be none at all.
+        Math.max(1, by - performance.now()),
+      );
+    };
+    const fetching = inOwnTask(
+      () =>
+        void engine.load().then(
+          () => makeWhenIdle(performance.now() + makeTimeout),
+          () => {},
+        ),
+    );
     return () => {
       live = false;
-      fetching?.();
+      fetching();
+      if (idleMake !== undefined) cancelIdle(idleMake);
       makeEngine.current = () => {};
       for (const type of wakeEvents) el.removeEventListener(type, make, true);
       teardown?.();
