@@ -388,6 +388,9 @@ test.describe('accessibility', () => {
     const dialog = page.getByRole('dialog', { name: firstTitle });
     await expect(dialog).toBeVisible();
     await expect(dialog).toBeFocused();
+    // The page's controls are built just after its first frame; a player sees them before reaching
+    // for them.
+    await expect(dialog.locator('.solved-button')).toBeVisible();
     // Inside the page the controls come in reading order, and nothing behind it is reachable.
     const reached: string[] = [];
     for (let i = 0; i < 3; i++) {
@@ -403,5 +406,20 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(card).toBeFocused();
+
+    // Keys pressed as fast as they come, before the page's controls are built, never reach the home
+    // behind it.
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeFocused();
+    const behind: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.closest('.route') && !el.closest('[role="dialog"]') ? el.className : '';
+      });
+      if (where) behind.push(where);
+    }
+    expect(behind).toEqual([]);
   });
 });

@@ -20,7 +20,24 @@ export function RouteLayer({
   // restyles the whole page, a home list of many cards, and in the tap's frame that would hold back
   // the first sight of the opening. The navigator's barrier takes every touch until then. Uncovered,
   // it takes taps again at once, in the commit that the focus going back to it waits for.
+  // A keyboard has no barrier to stop it: opened from the keys, the page beneath turns inert at once,
+  // and a focus that still reaches it in the meantime is sent back where it came from.
   const [coverSettled, setCoverSettled] = useState(covered);
+  useLayoutEffect(() => {
+    if (covered && document.documentElement.dataset.input === 'keyboard') setCoverSettled(true);
+  }, [covered]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!covered || coverSettled || !el) return;
+    const sendBack = (e: FocusEvent) => {
+      setCoverSettled(true);
+      const from = e.relatedTarget;
+      if (from instanceof HTMLElement && !el.contains(from)) from.focus();
+      else (e.target as HTMLElement).blur();
+    };
+    el.addEventListener('focusin', sendBack);
+    return () => el.removeEventListener('focusin', sendBack);
+  }, [covered, coverSettled]);
   useEffect(() => {
     if (!covered) {
       setCoverSettled(false);
