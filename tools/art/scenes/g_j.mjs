@@ -1,5 +1,4 @@
-// Seventh Floor: a hotel corridor at night, black smoke rolling down from the ceiling, the same dark door
-// over and over down both walls, and the green exit sign glowing low at the far end.
+// The Hotel Fire: a hotel corridor at three in the morning filling with black smoke from the ceiling down, a row of identical shut doors along both walls, a green exit sign glowing at the far end.
 import { Scene } from '../kit.mjs';
 
 export default () => {
@@ -48,8 +47,16 @@ export default () => {
       );
       const hk = k1 + (k2 - k1) * 0.82;
       s.add(
-        `<circle cx="${(vx + X * hk).toFixed(1)}" cy="${(vy + 330 * hk).toFixed(1)}" r="${(16 * hk).toFixed(1)}" fill="#e8c080"/>`,
+        `<circle cx="${(vx + X * hk).toFixed(1)}" cy="${(vy + 330 * hk).toFixed(1)}" r="${(12 * hk).toFixed(1)}" fill="#8a6a44"/>`,
       );
+      // the same small brass plate on every door
+      const pk = k1 + (k2 - k1) * 0.5;
+      s.add(
+        `<rect x="${(vx + X * pk - 22 * pk).toFixed(1)}" y="${(vy + 60 * pk).toFixed(1)}" width="${(44 * pk).toFixed(1)}" height="${(26 * pk).toFixed(1)}" fill="#a8844e" opacity="0.8"/>`,
+      );
+      // a wall lamp between the doors, dimmed by the smoke
+      const lk = 1 / (z1 + 0.9);
+      s.add(s.glow(vx + X * lk, vy + 40 * lk, 90 * lk, '#ffc880', 0.45));
     }
   }
   // the exit sign at the far end, low and green, the only clear light
