@@ -1,4 +1,4 @@
-// Eleven Bunks: a small stone hut high on a ridge at dawn, its door shut, snow blowing sideways, a man in shirt and socks lying curled in the drift by the wall.
+// Eleven Bunks: a small stone hut high on a ridge at dawn, its door shut, snow blowing sideways, a man in shirt and socks huddled against the wall by it, knees drawn up.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
@@ -44,23 +44,25 @@ export default () => {
   s.add(
     `<path d="M310,955 Q360,920 420,930 Q470,944 620,946 Q760,940 910,950 L930,985 L300,990Z" fill="${snowLit}"/>`,
   );
-  // the man curled on his side in the drift by the wall, in shirt and socks, knees drawn up
-  const shirt = mix(p.fog, p.mid, 0.45);
-  const dark = mix(p.ink, p.mid, 0.2);
-  s.add(`<ellipse cx="390" cy="980" rx="190" ry="20" fill="${p.mid}" opacity="0.35"/>`);
+  // the man huddled against the wall left of the door, in shirt and socks, knees drawn up, head bowed
+  const shirt = mix(p.fog, p.mid, 0.12);
+  const dark = mix(p.ink, p.mid, 0.15);
+  const line = `stroke="${p.ink}" stroke-width="3" stroke-linejoin="round"`;
   s.add(
-    `<g transform="translate(236,978) scale(1.45)">` +
-      // trousers: thigh drawn up towards the chest, shin folded back
-      `<path d="M92,-30 Q150,-64 196,-52 Q206,-40 196,-30 Q150,-36 110,-12Z" fill="${dark}"/>` +
-      `<path d="M190,-52 Q214,-40 200,-8 L180,-6 Q190,-26 180,-40Z" fill="${dark}"/>` +
-      `<ellipse cx="186" cy="-6" rx="20" ry="8" fill="${mix(p.fog, p.ink, 0.35)}"/>` +
-      // shirt: back curved, arms hugging the chest
-      `<path d="M30,-40 Q40,-80 90,-78 Q128,-74 130,-44 Q126,-10 96,-6 L40,-6 Q22,-18 30,-40Z" fill="${shirt}"/>` +
-      `<path d="M84,-70 Q124,-70 140,-46 Q128,-38 100,-44Z" fill="${mix(shirt, p.ink, 0.25)}"/>` +
-      // head tucked down
-      `<circle cx="20" cy="-40" r="24" fill="${dark}"/>` +
-      // a skin of snow along his side
-      `<path d="M36,-52 Q56,-82 96,-80 Q122,-78 132,-62 Q104,-72 74,-70 Q50,-66 36,-52Z" fill="${p.light}" opacity="0.8"/>` +
+    `<g transform="translate(352,958) scale(1.5)">` +
+      // trousers: thigh raised to the chest, shin down to the snow
+      `<path d="M10,-2 L14,-24 Q40,-66 74,-64 Q84,-56 82,-40 L90,-2 L72,-2 L66,-40 Q46,-36 34,-2Z" fill="${dark}" ${line}/>` +
+      // grey socks
+      `<path d="M70,-4 L92,-4 Q100,-2 98,2 L68,2Z" fill="${mix(p.fog, p.ink, 0.3)}" ${line}/>` +
+      // the shirt: back against the stones, hunched forward
+      `<path d="M-6,-2 Q-12,-50 -4,-78 Q8,-96 30,-92 Q44,-80 40,-56 L30,-20 L14,-2Z" fill="${shirt}" ${line}/>` +
+      // an arm wrapped round the shins, a bare hand showing
+      `<path d="M18,-82 Q36,-60 62,-50 L78,-46 L76,-36 L58,-40 Q30,-48 10,-70Z" fill="${mix(shirt, p.mid, 0.25)}" ${line}/>` +
+      `<ellipse cx="80" cy="-42" rx="6" ry="5" fill="${mix(p.fog, p.ink, 0.2)}"/>` +
+      // the head bowed down onto the knees
+      `<circle cx="42" cy="-88" r="15" fill="${dark}" ${line}/>` +
+      // a thin skin of snow along his shoulder
+      `<path d="M-6,-74 Q4,-96 30,-94 Q12,-88 -2,-70Z" fill="${p.light}" opacity="0.85"/>` +
       `</g>`,
   );
   // snow driven sideways by the wind, thicker towards the viewer

@@ -4,7 +4,7 @@ import { mix, Scene } from '../kit.mjs';
 export default () => {
   const s = new Scene('d', 'd_b');
   const p = s.pal;
-  s.add(s.sky([p.sky[0], p.sky[1], mix(p.sky[2], p.accent2, 0.2)], 0.55));
+  s.add(s.sky([p.sky[1], mix(p.sky[1], p.sky[2], 0.6), mix(p.sky[2], p.accent2, 0.35)], 0.52));
   s.add(s.mountains(640, { amp: 160, color: p.far, snow: p.fog }));
   let back = '';
   for (let x = -20; x < 1040; x += 38) back += s.pine(x, 720 + s.r() * 20, 160 + s.r() * 90, p.mid, p.fog);

@@ -35,12 +35,12 @@ export default () => {
   s.add(`<g fill="${p.mid}" opacity="0.6">${prints}</g>`);
   // long shadows cast away from the sun
   s.add(
-    `<path d="M600,905 L430,960 L440,966 L606,908Z M660,880 L520,926 L528,931 L664,883Z" fill="${p.mid}" opacity="0.35"/>`,
+    `<path d="M594,915 L400,980 L412,987 L600,918Z M672,890 L500,946 L510,952 L676,893Z" fill="${p.mid}" opacity="0.35"/>`,
   );
   // the two men, small against the ice, one leading and one a few steps behind
-  s.add(s.person(660, 880, 118, { coat: true, hat: 'hood', pose: 'walk', color: p.ink }));
+  s.add(s.person(670, 890, 150, { coat: true, hat: 'hood', pose: 'walk', color: p.ink }));
   s.add(
-    `<g transform="rotate(8 596 905)">${s.person(596, 905, 108, { coat: true, hat: 'hood', pose: 'walk', color: p.ink })}</g>`,
+    `<g transform="rotate(8 590 915)">${s.person(590, 915, 138, { coat: true, hat: 'hood', pose: 'walk', color: p.ink })}</g>`,
   );
   s.add(s.snow(50, { opacity: 0.4, max: 2.5 }));
   return s.render();

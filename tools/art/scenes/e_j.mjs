@@ -58,13 +58,11 @@ export default () => {
   // old Berta in her armchair, head thrown back, laughing
   const chair = mix(p.ink, p.accent2, 0.12);
   s.add(
-    `<path d="M800,1010 L800,960 L770,960 L770,820 Q770,700 850,690 Q930,700 940,820 L940,1010Z" fill="${chair}"/>`,
-  );
-  s.add(
-    `<g transform="rotate(10 870 960)">${s.person(870, 1000, 300, { hat: 'bun', pose: 'sit', color: p.ink, flip: true })}</g>`,
-  );
-  s.add(
-    `<path d="M760,900 Q760,860 790,860 L800,860 L800,1010 L760,1010Z M940,900 Q940,860 960,860 L970,860 L970,1010 L940,1010Z" fill="${mix(chair, '#000000', 0.2)}"/>`,
+    `<g transform="translate(870 1010) scale(1.22) translate(-870 -1010)">` +
+      `<path d="M800,1010 L800,960 L770,960 L770,820 Q770,700 850,690 Q930,700 940,820 L940,1010Z" fill="${chair}"/>` +
+      `<g transform="rotate(10 870 960)">${s.person(870, 1000, 300, { hat: 'bun', pose: 'sit', color: p.ink, flip: true })}</g>` +
+      `<path d="M760,900 Q760,860 790,860 L800,860 L800,1010 L760,1010Z M940,900 Q940,860 960,860 L970,860 L970,1010 L940,1010Z" fill="${mix(chair, '#000000', 0.2)}"/>` +
+      `</g>`,
   );
   return s.render();
 };
