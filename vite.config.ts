@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { preact } from '@preact/preset-vite';
 import { type AliasOptions, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { checkBuild, filesUnder } from './tools/precache_check';
+import { buildTables, codes, langDir, render, sourceDir } from './tools/content/merge.mjs';
+import { checkBuild, filesUnder } from './tools/precache_check.ts';
 
 const pageColour = '#19191D';
 
@@ -169,6 +171,93 @@ export function hashedName(file: string, hash = contentHashes[file]): string {
 }
 const hashedCopies = new Map(publicFiles.map((f) => [f, hashedName(f)]));
 
+/**
+ * A name that carries its content's hash: the bundler's scripts and styles (eight characters of
+ * base64url before the extension), the public files' copies and the offline worker's runtime (eight
+ * hex digits).
+ */
+export const contentHashedName = new RegExp(
+  String.raw`-[\w-]{8}\.(?:js|css)$|-[0-9a-f]{${hashLength}}\.[a-z]+$`,
+);
+
+/** Cache rules: a file whose name carries its content is kept for good; the rest is asked again. */
+export const keptForGood = 'public, max-age=31536000, immutable';
+
+/**
+ * The headers file the build writes for static hosts: public/_headers as written, then one rule per
+ * file of this build whose name carries its hash. Each is named rather than matched by a wildcard:
+ * its folder also holds the plain originals, which must never be kept for good.
+ */
+export function hostHeaders(written: string, files: readonly string[]): string {
+  const kept = files.filter((f) => contentHashedName.test(f)).sort();
+  const rules = kept.map((f) => `/${f}\n  Cache-Control: ${keptForGood}\n`).join('');
+  return `${written.trimEnd()}\n\n# Written by the build: every file whose name carries its content.\n${rules}`;
+}
+
+function hostHeadersFile(): Plugin {
+  let outDir = 'dist';
+  let publicDir = 'public';
+  return {
+    name: 'murkwell-host-headers',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      publicDir = config.publicDir;
+    },
+    // After the offline worker is written, so that its runtime's hashed file is listed too.
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const files = filesUnder(outDir);
+        const written = readFileSync(resolve(publicDir, '_headers'), 'utf8');
+        writeFileSync(resolve(outDir, '_headers'), hostHeaders(written, files));
+      },
+    },
+  };
+}
+
+/**
+ * The development server rebuilds the localisation tables when a content source changes and reloads
+ * the page, which fetches its table anew; a source that does not parse leaves the tables as they
+ * were and shows its error over the page until it is fixed.
+ */
+export function contentTables(dirs = { sources: sourceDir, tables: langDir }): Plugin {
+  const contentDir = resolve(dirs.sources) + sep;
+  return {
+    name: 'murkwell-content-tables',
+    apply: 'serve',
+    hotUpdate({ file, server }) {
+      if (!file.startsWith(contentDir) || !file.endsWith('.json')) return;
+      if (this.environment.name !== 'client') return [];
+      try {
+        const tables = buildTables(dirs.sources);
+        for (const code of codes) {
+          const target = resolve(dirs.tables, `${code}.json`);
+          const text = render(tables[code] ?? {});
+          if (!existsSync(target) || readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
+        }
+        server.config.logger.info(`content tables rebuilt from ${relative(server.config.root, file)}`, {
+          timestamp: true,
+        });
+        this.environment.hot.send({ type: 'full-reload' });
+      } catch (error) {
+        const cause = error instanceof Error ? error : new Error(String(error));
+        const err = new Error(
+          `content tables not rebuilt after ${relative(server.config.root, file)} changed: ${cause.message}`,
+        );
+        err.stack = cause.stack ?? '';
+        server.config.logger.error(err.message, { timestamp: true });
+        this.environment.hot.send({
+          type: 'error',
+          err: { message: err.message, stack: err.stack ?? '', plugin: 'murkwell-content-tables' },
+        });
+      }
+      return [];
+    },
+  };
+}
+
 function hashedPublicCopies(): Plugin {
   return {
     name: 'murkwell-hashed-public-copies',
@@ -207,6 +296,10 @@ export default defineConfig({
   resolve: { alias: reactOnPreact },
   oxc: preactJsx,
   plugins: [
+    // Component refresh in the development server: an edited component is swapped in place and keeps
+    // its state. The aliases above stay ours (they cover react-dom/client too); the build is unchanged.
+    ...preact({ reactAliasesEnabled: false }).map((plugin) => ({ ...plugin, apply: 'serve' as const })),
+    contentTables(),
     startUpTags(),
     compileEagerly(),
     developmentPolicy(),
@@ -273,9 +366,7 @@ export default defineConfig({
         globIgnores: publicFiles,
         // Scripts, styles and the public files' copies carry a content hash in their names; the
         // revision is the name itself, and the worker takes a copy the page has already fetched.
-        dontCacheBustURLsMatching: new RegExp(
-          String.raw`-[\w-]{8}\.(?:js|css)$|-[0-9a-f]{${hashLength}}\.[a-z]+$`,
-        ),
+        dontCacheBustURLsMatching: contentHashedName,
         // The app is one page: every navigation inside its scope is answered with the cached shell.
         navigateFallback: 'index.html',
         // The old version's entries go as soon as the new worker activates.
@@ -285,6 +376,7 @@ export default defineConfig({
       },
     }),
     everyAssetPrecached(),
+    hostHeadersFile(),
   ],
   build: {
     target: 'es2022',

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { preactJsx, reactOnPreact } from './vite.config';
+import { preactJsx, reactOnPreact } from './vite.config.ts';
 
 // Component tests opt into a DOM with a `// @vitest-environment happy-dom` line.
 export default defineConfig({
@@ -26,7 +26,7 @@ export default defineConfig({
     // The store's exhaustive cases (every cut, every bit flip) run for seconds on a loaded machine;
     // a limit is there to catch a hang, not to time them.
     testTimeout: 60_000,
-    server: { deps: { inline: ['@testing-library/react', 'embla-carousel-react'] } },
+    server: { deps: { inline: ['@testing-library/react'] } },
     reporters: ['default', ['json', { outputFile: 'test-reports/unit.json' }]],
   },
 });

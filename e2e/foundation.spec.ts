@@ -172,16 +172,16 @@ test.describe('carousel motion', () => {
     const carousel = packCarousel(page, 0);
     const pages = carousel.locator('.slider-page');
     const box = (await pages.nth(1).locator('.header-tap').boundingBox())!;
-    // The track's place at every frame, stamped with the frame's own time (the clock animations run on),
-    // from a frame before the tap until it has stood still for twenty frames.
-    const track = carousel.locator('.slider-track');
-    await track.evaluate(
+    // Where the cards stand on screen at every frame (the first page's left edge), stamped with the
+    // frame's own time (the clock animations run on), from a frame before the tap until it has stood
+    // still for twenty frames.
+    await pages.nth(0).evaluate(
       (el) =>
         new Promise<void>((started) => {
           const out: { t: number; x: number }[] = [];
           (window as unknown as { course: Promise<typeof out> }).course = new Promise((done) => {
             const step = (t: number) => {
-              out.push({ t, x: new DOMMatrix(getComputedStyle(el).transform).m41 });
+              out.push({ t, x: el.getBoundingClientRect().left });
               if (out.length === 1) started();
               const moved = out[out.length - 1]!.x !== out[0]!.x;
               const still = out.length > 20 && out.slice(-20).every((s) => s.x === out[out.length - 1]!.x);
@@ -221,6 +221,48 @@ test.describe('carousel motion', () => {
     const frames = judged.map((c, i) => c.elapsed - (i > 0 ? judged[i - 1]!.elapsed : 0));
     expect(judged[judged.length - 1]!.elapsed).toBeLessThanOrEqual(300 + Math.max(...frames) + 1);
     await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true');
+  });
+
+  test("a finger that catches a tap's move holds the cards where they stand, then settles them on a card", async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    await page.locator('.home-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const carousel = packCarousel(page, 0);
+    const pages = carousel.locator('.slider-page');
+    const left = () => pages.nth(0).evaluate((el) => el.getBoundingClientRect().left);
+    const atRest = await left();
+    const pageWidth = (await pages.nth(0).boundingBox())!.width;
+    const side = (await pages.nth(1).locator('.header-tap').boundingBox())!;
+    const vb = (await carousel.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: vb.y + vb.height / 2 }],
+      });
+    await touch('touchStart', side.x + 20);
+    await touch('touchEnd');
+    await expect.poll(left).toBeLessThan(atRest - 10);
+    const x0 = vb.x + vb.width / 2;
+    await touch('touchStart', x0);
+    const caught = await left();
+    expect(caught).toBeGreaterThan(atRest - pageWidth + 1);
+    await page.waitForTimeout(400);
+    expect(Math.abs((await left()) - caught)).toBeLessThan(0.5);
+    // The finger takes the cards on from where it caught them.
+    for (const dx of [-10, -20, -30]) await touch('touchMove', x0 + dx);
+    await page.waitForTimeout(100);
+    expect(Math.abs((await left()) - (caught - 30))).toBeLessThan(3);
+    await touch('touchEnd');
+    await cdp.detach();
+    const current = carousel.locator('.slider-page[aria-current="true"]');
+    const index = () => current.evaluate((el) => [...el.parentElement!.children].indexOf(el));
+    await expect
+      .poll(async () => Math.abs((await left()) - (atRest - (await index()) * pageWidth)))
+      .toBeLessThan(0.5);
   });
 
   for (const [name, dy] of [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, packCarousel, still, table, test } from './fixtures';
+import { expect, packCarousel, paintedFrames, still, table, test } from './fixtures';
 
 const en = table('en');
 
@@ -118,12 +118,15 @@ test.describe('impatient taps', () => {
     const title = en('card_a_a_title');
     const card = packCarousel(page, 0).locator('.slider-page').first().getByRole('button', { name: title });
     const dialogs = page.getByRole('dialog');
+    // Every route in the stack: a page under another is hidden from the reader, so no role finds it.
+    const routes = page.locator('#root .route');
 
     await doubleTap(page, (await card.boundingBox())!, 60);
     await expect(dialogs).toHaveCount(1);
     // A second page would be on its way by the time the first has come to rest.
     await still(page);
     await expect(dialogs).toHaveCount(1);
+    await expect(routes).toHaveCount(2);
     await page.keyboard.press('Escape');
     await expect(dialogs).toHaveCount(0);
 
@@ -135,11 +138,83 @@ test.describe('impatient taps', () => {
     // A second page would be on its way by the time the first has come to rest.
     await still(page);
     await expect(dialogs).toHaveCount(1);
+    await expect(routes).toHaveCount(2);
     await page.goBack();
     await expect(dialogs).toHaveCount(0);
     expect(await page.evaluate(() => history.state)).toBeNull();
   });
 });
+
+test.describe('a gesture that began before the page it ends on', () => {
+  // The route barrier covers the screen only while a page comes in: these taps reach the page once it
+  // is in, and only the times their events carry say that the finger went down before it was there.
+  const cases = [
+    {
+      name: 'a finger resting on the home while a link opens a riddle: lifting it presses nothing on the page',
+      async gesture(page: Page, touch: Touch, help: Point) {
+        await touch('touchStart', help);
+        await page.evaluate(() => {
+          location.hash = '#/riddle/a_a';
+        });
+        await expect(page.getByRole('dialog', { name: en('card_a_a_title') })).toBeVisible();
+        await expect(page.locator('.route-barrier')).toHaveCount(0);
+        await touch('touchEnd');
+      },
+    },
+    {
+      name: 'a tap made while a riddle came in, handed to the page only once it is in, presses nothing',
+      async gesture(page: Page, touch: Touch, help: Point) {
+        const madeAt = await page.evaluate(() => (performance.timeOrigin + performance.now()) / 1000);
+        await page.evaluate(() => {
+          location.hash = '#/riddle/a_a';
+        });
+        await expect(page.getByRole('dialog', { name: en('card_a_a_title') })).toBeVisible();
+        await still(page);
+        // As a busy main thread hands it over: the time on its events says when the finger made it.
+        await touch('touchStart', help, madeAt + 0.1);
+        await touch('touchEnd', undefined, madeAt + 0.15);
+      },
+    },
+  ];
+
+  for (const { name, gesture } of cases) {
+    test(name, async ({ app }) => {
+      const page = await app({ home: true });
+      const cdp = await page.context().newCDPSession(page);
+      const touch: Touch = (type, at, timestamp) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: at ? [at] : [],
+          ...(timestamp === undefined ? {} : { timestamp }),
+        });
+      const dialog = page.getByRole('dialog', { name: en('card_a_a_title') });
+      const helpButton = dialog.getByRole('button', { name: en('a11y_help') });
+      // Both texts stay laid out for the cross-fade: the one not shown is hidden from the reader.
+      const solution = dialog.locator('.riddle-texts .cross-fade > div').filter({ hasText: en('solution') });
+      // Where the page's help control will stand, read off the page opened once beforehand.
+      await page.evaluate(() => {
+        location.hash = '#/riddle/a_a';
+      });
+      await still(page);
+      const box = (await helpButton.boundingBox())!;
+      const help = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await still(page);
+
+      await gesture(page, touch, help);
+      await paintedFrames(page, 10);
+      await expect(solution).toHaveAttribute('aria-hidden', 'true');
+      // A tap made on the page once it is in works.
+      await touch('touchStart', help);
+      await touch('touchEnd');
+      await expect(solution).toHaveAttribute('aria-hidden', 'false');
+    });
+  }
+});
+
+type Point = { x: number; y: number };
+type Touch = (type: 'touchStart' | 'touchEnd', at?: Point, timestamp?: number) => Promise<unknown>;
 
 test.describe('history', () => {
   // A page without an address of its own cannot be opened again from its history entry: such entries

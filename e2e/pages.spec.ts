@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { languageCodes } from '../src/catalogue.mjs';
-import { expect, packCarousel, still, table, test } from './fixtures';
+import { expect, packCarousel, paintedFrames, still, table, test } from './fixtures';
 
 const en = table('en');
 const sk = table('sk');
@@ -659,6 +659,47 @@ test.describe('a finger pull down from the top of a page', () => {
   }
 });
 
+test('one long jump of a finger between two frames never shows the page below its smallest size nor mirrored', async ({
+  app,
+}) => {
+  const page = await app({ home: true });
+  const [, titleKey, open] = pageKinds[0]!;
+  const dialog = page.getByRole('dialog', { name: en(titleKey) });
+  const scale = () =>
+    page.locator('.velmora-body').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  for (const [how, path] of [
+    [
+      'sideways from the edge',
+      [
+        [12, 0],
+        [320, 0],
+      ],
+    ],
+    [
+      'down from the top',
+      [
+        [0, 12],
+        [0, 500],
+      ],
+    ],
+  ] as [string, [number, number][]][]) {
+    await open(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveCSS('opacity', '1');
+    const frames = await sampleScale(page);
+    // The finger rests where the jump left it: the frames until it lifts show what the jump did.
+    await finger(page, { x: 20, y: 300 }, path, 300);
+    const seen = (await frames.seen()).filter((s) => !Number.isNaN(s));
+    expect(Math.min(...seen), `a jump ${how} shrinks the page`).toBeLessThan(0.95);
+    expect(Math.min(...seen), `a jump ${how} stops at the smallest size`).toBeGreaterThanOrEqual(0.7 - 1e-6);
+    if (await dialog.count()) {
+      await expect.poll(scale).toBe(1);
+      await page.keyboard.press('Escape');
+    }
+    await expect(dialog).toHaveCount(0);
+  }
+});
+
 test.describe('on a wide desktop window', () => {
   test.use({
     viewport: { width: 1280, height: 800 },
@@ -705,6 +746,60 @@ test.describe('on a wide desktop window', () => {
 });
 
 test.describe('language switches', () => {
+  test('show the home and the settings page in every frame, in one language at a time, the new one from the first frame after the old', async ({
+    app,
+  }) => {
+    const page = await app({ home: true });
+    const cdp = await page.context().newCDPSession(page);
+    const tap = async (target: ReturnType<Page['locator']>) => {
+      const box = (await target.boundingBox())!;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await scrollHome(page, 'end');
+    await expect(page.locator('.menu-settings')).toHaveCSS('opacity', '1');
+    await tap(page.getByRole('button', { name: en('a11y_settings') }));
+    const dialog = page.getByRole('dialog', { name: en('settings') });
+    await expect(dialog).toBeVisible();
+    await still(page);
+    // What each frame is about to paint, read as the frame begins: the rebuilt app is committed in a
+    // task, never inside a frame, so what a frame's first callback sees is what that frame shows.
+    await page.evaluate(() => {
+      const frames: { home: boolean; dialog: string | null; lang: string }[] = [];
+      (window as unknown as { switchFrames: typeof frames }).switchFrames = frames;
+      const step = () => {
+        frames.push({
+          home: document.querySelector('#root .home-list') !== null,
+          dialog: document.querySelector('#root [role="dialog"]')?.getAttribute('aria-label') ?? null,
+          lang: document.documentElement.lang,
+        });
+        if (frames.length < 600) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await page.waitForTimeout(600);
+    await tap(dialog.locator('.settings-language[lang="sk"]'));
+    await expect(page.getByRole('dialog', { name: sk('settings') })).toBeVisible();
+    await paintedFrames(page, 10);
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { switchFrames: { home: boolean; dialog: string | null; lang: string }[] })
+          .switchFrames,
+    );
+    const shown = frames.map((f) =>
+      !f.home || f.dialog === null
+        ? 'blank'
+        : f.dialog === en('settings') && f.lang === 'en'
+          ? 'en'
+          : f.dialog === sk('settings') && f.lang === 'sk'
+            ? 'sk'
+            : `${f.dialog} marked ${f.lang}`,
+    );
+    // Consecutive frames showing the same collapse into one: English, then Slovak, and nothing between.
+    expect(shown.filter((s, i) => s !== shown[i - 1])).toEqual(['en', 'sk']);
+  });
+
   test('leave nothing of the app they rebuilt alive: nodes after garbage collection stay near the first home', async ({
     app,
   }) => {

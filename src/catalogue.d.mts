@@ -16,6 +16,9 @@ export interface Language {
   readonly name: string;
 }
 
+/** The picture of riddle `r` of pack `p`, by their letters, as the app asks for it. */
+export declare function riddlePicture(p: string, r: string): string;
+
 export declare const packLetters: string;
 export declare const riddleLetters: string;
 export declare const languages: readonly Language[];

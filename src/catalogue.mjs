@@ -21,5 +21,8 @@ export const languages = [
 /** A key built from the catalogue's letters or codes, as a key of the tables (see catalogue.d.mts). */
 export const catalogueKey = (key) => key;
 
+/** The picture of riddle `r` of pack `p`, by their letters, as the app asks for it. */
+export const riddlePicture = (p, r) => `assets/card_images/riddle_${p}_${r}.webp`;
+
 /** The language codes, in the order of `languages`. */
 export const languageCodes = languages.map((l) => l.code);

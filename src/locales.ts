@@ -39,6 +39,11 @@ export function localeRule(
   return match ?? supported[0]!;
 }
 
+/** The supported locale the device's language picks: what applies while no choice is stored. */
+export function deviceLanguage(): Locale {
+  return localeRule(deviceLocale());
+}
+
 /** The browser's first preferred language, as the device locale. */
 export function deviceLocale(
   languages: readonly string[] = navigator.languages ?? [navigator.language],

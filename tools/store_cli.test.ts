@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { encodeFrame, type StoreKey } from '../src/store/frame.ts';
-import type { StoreValue } from '../src/store/store.ts';
+import type { StoreKey, StoreValue } from '../src/store/entry.ts';
+import { encodeFrame } from '../src/store/frame.ts';
 
 const run = promisify(execFile);
 const cli = (...args: string[]) =>

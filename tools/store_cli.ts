@@ -2,13 +2,13 @@
 // and its log lines (on stderr) included. `dump` and `frames` only look: they read the file the app
 // would read, change nothing in it or around it, and report damage where the app would cut it off.
 import { readFile, stat } from 'node:fs/promises';
+import type { StoreKey, StoreValue } from '../src/store/entry.ts';
 import { FileBox } from '../src/store/file_box.ts';
-import type { StoreKey } from '../src/store/frame.ts';
 import { storePaths } from '../src/store/names.ts';
 import { NodeFiles, stderrLog } from '../src/store/node_files.ts';
 import { fileHome } from '../src/store/open_file_box.ts';
 import { parseFrames, type Recovery } from '../src/store/parse.ts';
-import { initStore, openBox, type StoreValue } from '../src/store/store.ts';
+import { initStore, openBox } from '../src/store/store.ts';
 
 const STORE = 'settingsBox';
 const DAMAGED = 3;

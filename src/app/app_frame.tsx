@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   _AppLocalizationsDelegate,
   type AppLocalizations,
   LocalizationsContext,
   type TranslationKey,
 } from '../l10n/app_localizations';
-import { deviceLocale, type Locale, localeRule } from '../locales';
+import { deviceLanguage, type Locale } from '../locales';
 import { flyHeroesOnRouteChanges } from '../toolkit/hero';
 import { watchInputModality } from '../toolkit/input_modality';
 import { Navigator } from '../toolkit/navigator';
@@ -74,7 +74,7 @@ export function AppFrame({
    */
   reopen?: (t: AppLocalizations) => Route[];
 }) {
-  const [resolved, setResolved] = useState(() => localeRule(deviceLocale()));
+  const [resolved, setResolved] = useState(deviceLanguage);
   const [loaded, setLoaded] = useState<Table>(() => takeStartupTable(resolved));
   const [navigator] = useState(() => {
     const nav = new NavigatorState(pageRoute(home));
@@ -86,7 +86,7 @@ export function AppFrame({
   useEffect(() => watchInputModality(), []);
 
   useEffect(() => {
-    const onChange = () => setResolved(localeRule(deviceLocale()));
+    const onChange = () => setResolved(deviceLanguage());
     window.addEventListener('languagechange', onChange);
     return () => window.removeEventListener('languagechange', onChange);
   }, []);
@@ -110,9 +110,14 @@ export function AppFrame({
     };
   }, [resolved]);
 
+  // Before the frame is painted: a screen reader must never find the new language's texts marked as
+  // the old one's, as it would for a frame after a language switch.
+  useLayoutEffect(() => {
+    if (loaded && 'table' in loaded) document.documentElement.lang = loaded.table.locale.languageCode;
+  }, [loaded]);
+
   useEffect(() => {
     if (!loaded || !('table' in loaded)) return;
-    document.documentElement.lang = loaded.table.locale.languageCode;
     if (startupNotice && !startupNoticeShown) {
       startupNoticeShown = true;
       showNotice(loaded.table.translate(startupNotice), { durationMs: 6000 });

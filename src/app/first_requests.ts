@@ -1,11 +1,10 @@
 import { packLetters, riddleLetters } from '../catalogue.mjs';
-import { deviceLocale, localeRule, tablePath } from '../locales';
+import { deviceLanguage, tablePath } from '../locales';
 import { riddlePicture } from '../model/game_data';
 import { prefetchTextAsset, preloadImage } from '../platform/assets';
 import { DOCUMENTS_DIRECTORY } from '../platform/documents_directory';
 import { firstRunPicture, lastOpenedHome } from '../platform/first_screen_hint';
-import { settingsBoxName } from '../store/names';
-import { startStoreWorkerAhead } from '../store/opfs_worker_start';
+import { settingsBoxName, startStoreWorkerAhead } from '../store/ahead';
 
 // The page's first script, small and apart from the entry: it starts what the first screen waits
 // for, so that the store opens in its worker and the texts and the first picture travel while the
@@ -16,7 +15,7 @@ import { startStoreWorkerAhead } from '../store/opfs_worker_start';
 startStoreWorkerAhead({ directory: DOCUMENTS_DIRECTORY, name: settingsBoxName });
 // A stored language other than the device's is rare, and then that table is read once the store
 // has said so.
-prefetchTextAsset(tablePath(localeRule(deviceLocale())));
+prefetchTextAsset(tablePath(deviceLanguage()));
 // The first screen's largest picture: the first run's, or on the home list the first pack's first
 // card. The last launch says which; without its word, a page the offline worker does not control
 // yet is taken for a first visit.

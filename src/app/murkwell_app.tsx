@@ -2,16 +2,15 @@ import { useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { InitScreen } from '../containers/init_screen';
 import { PackageContainer } from '../containers/package_container';
-import { _AppLocalizationsDelegate, AppLocalizations, type TranslationKey } from '../l10n/app_localizations';
-import { deviceLocale, localeRule } from '../locales';
+import { AppLocalizations, appLanguage, loadAppTable, type TranslationKey } from '../l10n/app_localizations';
+import { deviceLanguage } from '../locales';
 import { useGameData } from '../model/use_game_data';
 import { noteFirstScreen } from '../platform/first_screen_hint';
 import { askToKeepData, noteStoreInMemory, readKeeping } from '../platform/persistent_storage';
 import { startServiceWorker } from '../platform/service_worker';
 import { isProgressFragment } from '../progress/progress_code';
 import { isSolvedKey } from '../progress/progress_state';
-import { settingsBox } from '../store/settings_box';
-import { watchWrites } from '../store/store';
+import { settingsBox, watchWrites } from '../store/index';
 import { showNotice } from '../toolkit/notice';
 import { inOwnTask } from '../toolkit/own_task';
 import { readSetting, settings } from '../util/settings';
@@ -29,6 +28,8 @@ import { type SettingsStore, StoreLockedError, type StoreTrouble } from './setti
 const troubleNotice = {
   refused: 'store_memory',
   full: 'store_full',
+  // A worker that went silent while opening leaves the files as they are, as broken storage does.
+  stalled: 'store_broken',
   broken: 'store_broken',
 } as const satisfies Record<StoreTrouble, TranslationKey>;
 
@@ -53,7 +54,7 @@ export function MurkwellApp({ trouble }: { trouble?: StoreTrouble | undefined })
  * frame's to try again and report.
  */
 async function readTableForRestart(): Promise<void> {
-  handStartupTable(await _AppLocalizationsDelegate.load(localeRule(deviceLocale())));
+  handStartupTable(await loadAppTable());
 }
 
 // A page named by the address waits while the first run shows; the first run opens it once it is over.
@@ -106,7 +107,7 @@ export async function startApp(
   // The device language's table, whose fetch began with the page's first script, is read while the
   // store opens. A stored choice of another language is known only once it has: that table is read
   // then. Should the read fail, the frame loads the table again and says why.
-  const device = localeRule(deviceLocale());
+  const device = deviceLanguage();
   const early = new AppLocalizations(device);
   const reading = early.load().then(
     () => early,
@@ -114,9 +115,9 @@ export async function startApp(
   );
   const store = await storeOpened(root, opening, reopen);
   noteFirstScreen(!readSetting(settings.firstTime));
-  const table = sameLanguage(_AppLocalizationsDelegate.localeFor(device), device)
+  const table = sameLanguage(appLanguage(), device)
     ? await reading
-    : await _AppLocalizationsDelegate.load(device).catch(() => undefined);
+    : await loadAppTable().catch(() => undefined);
   if (table) handStartupTable(table);
   if (store.mode === 'memory') noteStoreInMemory();
   void readKeeping();
@@ -141,6 +142,6 @@ function keepDataOnceSolved(): void {
 
 /** The table the application frame shows: the stored language, else the device's. */
 async function currentTexts(): Promise<(key: 'update_ready' | 'update_reload') => string> {
-  const table = await _AppLocalizationsDelegate.load(localeRule(deviceLocale()));
+  const table = await loadAppTable();
   return (key) => table.translate(key);
 }

@@ -1,7 +1,14 @@
 import { documentsFolder } from '../platform/documents.ts';
-import { StoreLockedError, type StoreTrouble, troubleOf } from '../store/errors.ts';
-import { settingsBoxName } from '../store/settings_box.ts';
-import { type Box, initStore, memoryHome, openBox } from '../store/store.ts';
+import {
+  type Box,
+  initStore,
+  memoryHome,
+  openBox,
+  StoreLockedError,
+  type StoreTrouble,
+  settingsBoxName,
+  troubleOf,
+} from '../store/index.ts';
 
 export { StoreLockedError, type StoreTrouble };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useGameData } from '../model/use_game_data';
 import { useAfterFirstFrame } from '../toolkit/after_first_frame';
 import { curves } from '../toolkit/animation';
@@ -39,8 +39,7 @@ function saveOffset(offset: number): void {
 
 /** The home screen: one page per pack, then the welcome carousel, with the settings menu above. */
 export function PackageContainer({ scrollToRules }: { scrollToRules: boolean }) {
-  const data = useGameData();
-  const packages = useSyncExternalStore(data.subscribe, () => data.packages);
+  const { packages } = useGameData();
   const [scrollController] = useState(() => new ScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
   // A language switch rebuilds the app: the list comes back where the player had it, before it is

@@ -38,21 +38,13 @@ describe('FlareActor', () => {
   });
 
   it.each([
-    ['an unknown animation', 'assets/line.flr', 'Nope', /no animation "Nope"/],
-    ['a missing file', 'assets/gone.flr', 'Draw', /HTTP 404/],
-  ])('leaves an empty box for %s and says why', async (_name, src, animation, message) => {
-    const onError = vi.fn();
-    const { container } = await show(
-      <FlareActor src={src} animation={animation} className="mark" ariaHidden={false} onError={onError} />,
-    );
-    // The failure arrives after the fetch and the parse; its report is an effect of that render.
-    await waitFor(() =>
-      expect(onError).toHaveBeenCalledWith(
-        expect.objectContaining({ message: expect.stringMatching(message) }),
-      ),
-    );
+    ['an unknown animation', 'assets/line.flr', 'Nope'],
+    ['a missing file', 'assets/gone.flr', 'Draw'],
+  ])('leaves an empty box for %s', async (_name, src, animation) => {
+    const { container } = await show(<FlareActor src={src} animation={animation} className="mark" />);
     const box = container.querySelector('div.mark');
-    expect(box?.childElementCount).toBe(0);
-    expect(box?.hasAttribute('aria-hidden')).toBe(false);
+    // The canvas stands while the file loads; the failure takes it away once the fetch and parse end.
+    await waitFor(() => expect(box?.childElementCount).toBe(0));
+    expect(box?.getAttribute('aria-hidden')).toBe('true');
   });
 });

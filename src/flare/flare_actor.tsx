@@ -17,9 +17,6 @@ export interface FlareActorProps {
   alignment?: FlareAlignment;
   className?: string;
   style?: CSSProperties;
-  ariaHidden?: boolean;
-  /** Told why nothing is shown when the file or the animation cannot be used. */
-  onError?: (error: Error) => void;
 }
 
 type Outcome = { scene: FlareScene; error?: undefined } | { scene?: undefined; error: Error };
@@ -43,8 +40,6 @@ export function FlareActor({
   alignment = 'center',
   className,
   style,
-  ariaHidden = true,
-  onError,
 }: FlareActorProps) {
   const url = useMemo(() => resolveUrl(src), [src]);
   const [loaded, setLoaded] = useState<{ url: string; file?: FlareFile; error?: Error }>();
@@ -77,18 +72,12 @@ export function FlareActor({
     }
   }, [file, loadError, animation]);
 
-  const onErrorRef = useRef(onError);
   const snapRef = useRef(snapToEnd);
   const alignmentRef = useRef(alignment);
   useLayoutEffect(() => {
-    onErrorRef.current = onError;
     snapRef.current = snapToEnd;
     alignmentRef.current = alignment;
   });
-  useEffect(() => {
-    if (outcome?.error !== undefined) onErrorRef.current?.(outcome.error);
-  }, [outcome]);
-
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const playerRef = useRef<FlarePlayer | undefined>(undefined);
   const hasCanvas = outcome?.error === undefined;
@@ -131,7 +120,7 @@ export function FlareActor({
   }, [snapToEnd]);
 
   return (
-    <div className={className} style={style} aria-hidden={ariaHidden || undefined}>
+    <div className={className} style={style} aria-hidden="true">
       {hasCanvas && <canvas ref={canvasRef} style={{ display: 'block', width: '100%', height: '100%' }} />}
     </div>
   );

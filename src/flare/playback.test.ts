@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Ticker } from '../toolkit/animation';
+import { FakeTicker } from '../toolkit/fake_ticker';
 import { framePlayback, motionFor, prefersReducedMotion, snapPlayback } from '../toolkit/motion';
 import { fakeContext } from './fake_context.ts';
 import { findScene, parseFlare } from './flare_file.ts';
@@ -8,29 +8,8 @@ import { FlarePlayer } from './playback.ts';
 
 const file = parseFlare(readFileSync(new URL('./fixtures/line.json', import.meta.url), 'utf8'));
 
-/** A frame clock driven by hand: `frame(ms)` delivers a frame at that time to every run. */
-function fakeFrames() {
-  const runs = new Set<{ onFrame: (elapsed: number) => void; first?: number }>();
-  const frames: Ticker & { frame(now: number): void; pending(): number } = {
-    start(onFrame) {
-      const run: { onFrame: (elapsed: number) => void; first?: number } = { onFrame };
-      runs.add(run);
-      return () => runs.delete(run);
-    },
-    frame(now) {
-      for (const run of [...runs]) {
-        if (!runs.has(run)) continue;
-        run.first ??= now;
-        run.onFrame(now - run.first);
-      }
-    },
-    pending: () => runs.size,
-  };
-  return frames;
-}
-
 function setUp() {
-  const frames = fakeFrames();
+  const frames = new FakeTicker();
   const drawn: number[] = [];
   const player = new FlarePlayer(
     { width: 0, height: 0, getContext: () => fakeContext() },
@@ -47,25 +26,25 @@ describe('framePlayback', () => {
   it('plays once from the start, draws the last frame, then schedules nothing more', () => {
     const { frames, drawn, draw } = setUp();
     framePlayback.run(1, false, draw, frames);
-    for (const now of [1000, 1500, 1999, 2000, 2016]) frames.frame(now);
+    for (const ms of [0, 500, 499, 1, 16]) frames.advance(ms);
     expect(drawn).toEqual([0, 0, 0.5, 0.999, 1]);
-    expect(frames.pending()).toBe(0);
+    expect(frames.active).toBe(0);
   });
 
   it('keeps a looping animation going until stopped', () => {
     const { frames, drawn, draw } = setUp();
     const stop = framePlayback.run(1, true, draw, frames);
-    for (const now of [0, 1500, 2500]) frames.frame(now);
+    for (const ms of [0, 1500, 1000]) frames.advance(ms);
     expect(drawn).toEqual([0, 0, 1.5, 2.5]);
     stop();
-    expect(frames.pending()).toBe(0);
+    expect(frames.active).toBe(0);
   });
 
   it('snaps to the last frame at once without touching the clock', () => {
     const { frames, drawn, draw } = setUp();
     snapPlayback.run(0.4, false, draw, frames);
     expect(drawn).toEqual([0.4]);
-    expect(frames.pending()).toBe(0);
+    expect(frames.active).toBe(0);
   });
 });
 
@@ -89,11 +68,11 @@ describe('FlarePlayer', () => {
   it('a new animation stops the one playing; a snap ends it', () => {
     const { frames, player } = setUp();
     player.show(findScene(file, 'Spin'), false);
-    frames.frame(0);
+    frames.advance(0);
     player.show(findScene(file, 'Draw'), false);
-    expect(frames.pending()).toBe(1);
+    expect(frames.active).toBe(1);
     player.snapToEnd();
-    expect(frames.pending()).toBe(0);
+    expect(frames.active).toBe(0);
   });
 
   it('sizes the backing store by the pixel ratio, once there is a scene to draw', () => {
@@ -106,9 +85,8 @@ describe('FlarePlayer', () => {
         return fakeContext();
       },
     };
-    const player = new FlarePlayer(surface, snapPlayback, fakeFrames());
+    const player = new FlarePlayer(surface, snapPlayback, new FakeTicker());
     player.resize(35, 35.5, 3);
-    player.clear();
     expect([surface.width, surface.height, contexts]).toEqual([300, 150, 0]);
     player.show(findScene(file, 'Spin'), true);
     expect([surface.width, surface.height]).toEqual([105, 107]);
@@ -121,6 +99,6 @@ describe('FlarePlayer', () => {
     const { frames, player } = setUp();
     player.show(findScene(file, 'Spin'), false);
     player.dispose();
-    expect(frames.pending()).toBe(0);
+    expect(frames.active).toBe(0);
   });
 });

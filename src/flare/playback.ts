@@ -56,14 +56,6 @@ export class FlarePlayer {
     this.show(this.scene, true);
   }
 
-  /** Empties the canvas, as for a file or animation that could not be used. */
-  clear(): void {
-    this.stop();
-    this.stop = nothing;
-    this.scene = undefined;
-    this.draw(0);
-  }
-
   resize(cssWidth: number, cssHeight: number, pixelRatio: number): void {
     this.view = { width: cssWidth, height: cssHeight, pixelRatio };
     if (this.scene === undefined && !this.sized) return;

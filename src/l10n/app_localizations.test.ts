@@ -1,7 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageCodes } from '../catalogue.mjs';
-import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../store/store';
-import { _AppLocalizationsDelegate, AppLocalizations, type TranslationKey } from './app_localizations';
+import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../store/index';
+import {
+  _AppLocalizationsDelegate,
+  AppLocalizations,
+  appLanguage,
+  loadAppTable,
+  type TranslationKey,
+} from './app_localizations';
 import { printf } from './printf';
 
 const tables: Record<string, string> = {
@@ -74,6 +80,24 @@ describe('the delegate', () => {
     };
     expect(['en-AU', 'sk-SK', 'cs-DE', 'qaa-DE'].map(supported)).toEqual([true, true, true, false]);
     expect(languageCodes.map((c) => supported(`${c}-AQ`))).toEqual(languageCodes.map(() => true));
+  });
+});
+
+describe('the language the app shows', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['the device decides with no choice stored', undefined, ['sk-SK', 'en-US'], 'sk', 'Ahoj'],
+    ['a stored choice wins over the device', 'cs-CZ', ['sk-SK'], 'cs', 'Ahoj!'],
+    ['an unsupported device language falls back to the first', undefined, ['qaa-DE', 'sk-SK'], 'en', 'Hello'],
+    ['no device language falls back to the first', undefined, [], 'en', 'Hello'],
+    ['an unsupported choice leaves it to the device', 'qaa-DE', ['cs'], 'cs', 'Ahoj!'],
+  ])('%s', async (_, stored, languages, expected, hello) => {
+    vi.stubGlobal('navigator', { languages, language: languages[0] });
+    if (stored) await box('settingsBox').put('language_', stored);
+    expect(appLanguage().languageCode).toBe(expected);
+    const t = await loadAppTable(read);
+    expect([t.locale.languageCode, t.translate(key('hello'))]).toEqual([expected, hello]);
   });
 });
 

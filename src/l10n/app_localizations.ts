@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { TranslationKey } from '../catalogue.mjs';
-import { type Locale, supportedLocales, tablePath } from '../locales';
+import { deviceLanguage, type Locale, supportedLocales, tablePath } from '../locales';
 import { AssetError, readTextAsset } from '../platform/assets';
 import { getLanguage } from '../util/language';
 import { printf } from './printf';
@@ -71,3 +71,13 @@ class AppLocalizationsDelegate {
 }
 
 export const _AppLocalizationsDelegate = new AppLocalizationsDelegate();
+
+/** The language the app shows: the stored choice, else the device's. */
+export function appLanguage(): Locale {
+  return _AppLocalizationsDelegate.localeFor(deviceLanguage());
+}
+
+/** Reads the table of the language the app shows. */
+export function loadAppTable(readAsset?: (path: string) => Promise<string>): Promise<AppLocalizations> {
+  return _AppLocalizationsDelegate.load(deviceLanguage(), readAsset);
+}

@@ -9,14 +9,34 @@ function body() {
   return { rules, host, ticker };
 }
 
+/** A body that records every scale it is rebuilt with, whatever moved it. */
+function watchedBody() {
+  const ticker = new FakeTicker();
+  const shown: number[] = [];
+  const pop = vi.fn();
+  const rules: ScaleBodyRules = new ScaleBodyRules({ rebuild: () => shown.push(rules.scale), pop }, ticker);
+  return { rules, pop, ticker, shown };
+}
+
+const floor = 0.7;
+const steps = (from: number, to: number, by: number) =>
+  Array.from({ length: Math.floor((to - from) / by) + 1 }, (_, i) => from + i * by);
+
+/** Every scale shown stays between the floor and full size, never negative, whatever the finger did. */
+function expectWithinBounds(shown: readonly number[]) {
+  for (const scale of shown) {
+    expect(scale).toBeGreaterThanOrEqual(floor);
+    expect(scale).toBeLessThanOrEqual(1.0);
+  }
+}
+
 describe('drag to dismiss', () => {
   it.each([
     // start x, finger positions, expected scale, popped
     ['a 30 px drag', 10, [40], 0.8, false],
     ['exactly 45 px, not yet at the threshold', 0, [45], 0.7000000000000001, false],
-    ['the update reaching 0.7 only sets it', 0, [46], 1 - 46 / 500 / (1.0 - 0.7), false],
-    ['the next update dismisses', 0, [46, 47], 1 - 46 / 500 / (1.0 - 0.7), true],
-    ['one large jump goes below 0 unchanged', 0, [400], 1 - 400 / 500 / (1.0 - 0.7), false],
+    ['the update reaching 0.7 only sets it', 0, [46], floor, false],
+    ['the next update dismisses', 0, [46, 47], floor, true],
     ['the finger left of its start changes nothing', 50, [20], 1.0, false],
     ['a start at x = 100 never shrinks', 100, [180], 1.0, false],
   ])('%s', (_, start, moves, scale, popped) => {
@@ -27,6 +47,30 @@ describe('drag to dismiss', () => {
     expect(rules.dismissed).toBe(popped);
     expect(host.pop).toHaveBeenCalledTimes(popped ? 1 : 0);
     if (popped) expect(host.pop).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    // finger positions from a start at x = 0, dismissed by the last (the pop cancels the finger)
+    ['one 46 px move', [46], false],
+    ['one 400 px jump', [400], false],
+    ['one 400 px jump and the next frame', [400, 401], true],
+    ['a jump of a whole screen and more', [5000, 90_000], true],
+    ['a slow drag of 1 px a frame', steps(1, 47, 1), true],
+    ['a fast drag of 60 px a frame', [60, 120], true],
+    ['a jump, then the finger back near its start', [700, 5], true],
+    ['a small move, then a long jump', [20, 1200], false],
+    ['a drag that stops just short', steps(3, 45, 3), false],
+  ])('%s keeps the page between 0.7 and full size', (_, moves, popped) => {
+    const { rules, pop, ticker, shown } = watchedBody();
+    rules.dragStart(0);
+    for (const x of moves) rules.dragUpdate(x);
+    expect(pop).toHaveBeenCalledTimes(popped ? 1 : 0);
+    // A release short of the throw springs back from where the page stands, not from below the floor.
+    rules.dragEnd();
+    for (let ms = 0; ms < 150; ms += 10) ticker.advance(10);
+    expect(shown.length).toBeGreaterThan(0);
+    expectWithinBounds(shown);
+    expect(rules.scale).toBeCloseTo(popped ? floor : 1.0, 12);
   });
 
   it('a release springs back linearly to 1.0 in 150 ms', () => {
@@ -92,7 +136,7 @@ describe('pull to dismiss', () => {
     ['a pull of 45 px', [10, 30, 45], 0.85, false],
     ['a finger back above its touch', [30, -20], 1.0, false],
     ['a pull reaching 90 px', [40, 90], 0.7, true],
-    ['a fast pull in one move past the distance', [140], 1 - 140 / 300, true],
+    ['a fast pull in one move past the distance', [140], floor, true],
   ])('a finger: %s', (_, moves, scale, popped) => {
     const { rules, host } = body();
     for (const d of moves) rules.pullUpdate(d);
@@ -114,9 +158,40 @@ describe('pull to dismiss', () => {
     rules.pullUpdate(120);
     rules.pullEnd();
     ticker.advance(150);
-    expect(rules.scale).toBeCloseTo(1 - 95 / 300, 12);
+    expect(rules.scale).toBeCloseTo(floor, 12);
     expect(host.pop).toHaveBeenCalledExactlyOnceWith();
   });
+
+  it.each([
+    // finger distances below the touch, dismissed
+    ['a pull of 89 px', [89], false],
+    ['a slow pull of 1 px a frame to 89', steps(1, 89, 1), false],
+    ['a slow pull of 1 px a frame to 120', steps(1, 120, 1), true],
+    ['a pull of 91 px in one move', [91], true],
+    ['a pull of 600 px in one move', [600], true],
+    ['a flick of a whole screen and more', [100_000], true],
+    ['a fast pull of 50 px a frame', [50, 100, 150], true],
+    ['a pull that goes back above its touch and down again', [60, -400, 80], false],
+  ])('a finger: %s keeps the page between 0.7 and full size', (_, moves, popped) => {
+    const { rules, pop, ticker, shown } = watchedBody();
+    for (const d of moves) rules.pullUpdate(d);
+    expect(pop).toHaveBeenCalledTimes(popped ? 1 : 0);
+    rules.pullEnd();
+    for (let ms = 0; ms < 150; ms += 10) ticker.advance(10);
+    expect(shown.length).toBeGreaterThan(0);
+    expectWithinBounds(shown);
+    expect(rules.scale).toBeCloseTo(popped ? floor : 1.0, 12);
+  });
+
+  it.each([-1, -89, -90, -300, -301, -1e6])(
+    'an offset of %d past the top keeps the page at 0.7 or more',
+    (p) => {
+      const { rules, pop, shown } = watchedBody();
+      rules.scrolled(p);
+      expectWithinBounds(shown);
+      expect(pop).toHaveBeenCalledTimes(p <= -90 ? 1 : 0);
+    },
+  );
 });
 
 describe('back action and animated close', () => {

@@ -13,7 +13,9 @@ export interface ScaleBodyHost {
 export const fullScale = 1.0;
 /**
  * The smallest size a drag or a pull shrinks the page to before throwing it away, the size the animated
- * close shrinks it to, and the size at which its content has faded out.
+ * close shrinks it to, and the size at which its content has faded out. No move takes the page below
+ * it: one long jump of the finger between two frames would otherwise show the page far smaller, or
+ * mirrored by a negative scale, for the frame before it goes.
  */
 const dismissScale = 0.7;
 // Written as the subtraction so the double keeps its exact value (0.30000000000000004).
@@ -68,7 +70,7 @@ export class ScaleBodyRules {
     const candidate = d === 0 ? fullScale : 1 - d / dragDistance / shrinkRange;
     if (candidate > fullScale) return;
     if (this.scale > dismissScale) {
-      this.scale = candidate;
+      this.scale = Math.max(candidate, dismissScale);
     } else {
       this.dismissed = true;
       this.host.pop();
@@ -85,7 +87,7 @@ export class ScaleBodyRules {
   /** The scroll offset changed; it is negative while the content is pulled down past its top. */
   scrolled(p: number): void {
     if (p > 0 || this.dismissed) return;
-    this.scale = p === 0 ? fullScale : 1 - -p / pullDistance;
+    this.scale = p === 0 ? fullScale : Math.max(1 - -p / pullDistance, dismissScale);
     if (this.scale <= dismissScale) {
       this.dismissed = true;
       this.host.pop();

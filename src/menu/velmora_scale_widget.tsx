@@ -1,13 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { css, theme } from '../theme';
+import { touchSlop } from '../toolkit/gesture_events';
 import { useNavigator } from '../toolkit/route_context';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { VelmoraContext } from './velmora_context';
-import type { VelmoraEffect } from './velmora_effect';
 import { fullScale, ScaleBodyRules } from './velmora_scale_rules';
 
-// Movement before a pointer counts as a horizontal drag or is left to vertical scrolling.
-const touchSlop = 8;
 // A touch that has moved this far up or sideways is no pull, whatever it does next.
 const pullClaim = 2;
 
@@ -75,7 +73,12 @@ function keepPullFromBrowser(box: HTMLElement, offset: () => number): () => void
   };
 }
 
-export function VelmoraScaleWidget({ route, children }: { route: VelmoraEffect; children: ReactNode }) {
+/** The route the body is the page of: while mounted, the body answers its back action. */
+export interface ScaleBodyRoute {
+  guard: (() => Promise<boolean>) | undefined;
+}
+
+export function VelmoraScaleWidget({ route, children }: { route: ScaleBodyRoute; children: ReactNode }) {
   const nav = useNavigator();
   const [, setScale] = useState(fullScale);
   const rulesRef = useRef<ScaleBodyRules | null>(null);

@@ -27,18 +27,4 @@ describe('GameData catalogue', () => {
     expect(data.packages[6]!.riddles[9]!.solution).toBe('card_g_j_solution');
     expect(new Set(data.packages.flatMap((p) => p.riddles.map((r) => r.title))).size).toBe(70);
   });
-
-  it('rebuilds into a new list without appending, and announces changes until disposed', () => {
-    const data = new GameData();
-    const before = data.packages;
-    data.loadGameData();
-    expect(data.packages).not.toBe(before);
-    expect(data.packages).toHaveLength(7);
-    let calls = 0;
-    data.subscribe(() => calls++);
-    data.notifyListeners();
-    data.dispose();
-    data.notifyListeners();
-    expect(calls).toBe(1);
-  });
 });

@@ -1,21 +1,14 @@
-import { catalogueKey, packLetters, riddleLetters } from '../catalogue.mjs';
+import { catalogueKey, packLetters, riddleLetters, riddlePicture } from '../catalogue.mjs';
 import type { PackageModel } from './package';
 import type { Riddle } from './riddle';
 
-/** The picture of riddle `r` of pack `p`, by their letters. */
-export const riddlePicture = (p: string, r: string): string => `assets/card_images/riddle_${p}_${r}.webp`;
+export { riddlePicture } from '../catalogue.mjs';
 
-/** The catalogue, generated from the pack and riddle letters and the key patterns; it notifies subscribers of changes. */
+/** The catalogue, generated from the pack and riddle letters and the key patterns; fixed once built. */
 export class GameData {
-  packages: readonly PackageModel[] = [];
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
+  readonly packages: readonly PackageModel[];
 
   constructor() {
-    this.loadGameData();
-  }
-
-  loadGameData(): void {
     const packages: PackageModel[] = [];
     for (const p of packLetters) {
       const riddles: Riddle[] = [];
@@ -30,21 +23,5 @@ export class GameData {
       packages.push({ name: catalogueKey(`package_${p}`), riddles });
     }
     this.packages = packages;
-  }
-
-  /** Subscribes to change announcements; returns the unsubscribe function. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  notifyListeners(): void {
-    if (this.disposed) return;
-    for (const l of [...this.listeners]) l();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
   }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StoreLockedError } from '../store/errors.ts';
-import { memoryHome } from '../store/store.ts';
+import { memoryHome, StoreLockedError } from '../store/index.ts';
 import { type DocumentsFolder, withFallback } from './documents.ts';
 
 const failing = (error: Error): DocumentsFolder & { released: number } => {

@@ -1,8 +1,13 @@
-import { StoreLockedError, troubleOf } from '../store/errors.ts';
-import { IdbFiles, type IdbScope, pageIdbScope } from '../store/idb_files.ts';
-import { fileHome } from '../store/open_file_box.ts';
-import { OpfsFiles } from '../store/opfs_files.ts';
-import type { StoreHome } from '../store/store.ts';
+import {
+  fileHome,
+  IdbFiles,
+  type IdbScope,
+  OpfsFiles,
+  pageIdbScope,
+  type StoreHome,
+  StoreLockedError,
+  troubleOf,
+} from '../store/index.ts';
 import { DOCUMENTS_DIRECTORY } from './documents_directory.ts';
 
 export interface DocumentsFolder {

@@ -1,3 +1,5 @@
+import { Listeners } from '../toolkit/listeners';
+
 /**
  * Whether the browser keeps the app's data for good: `for_good` once it has said so, `may_clear`
  * where it may evict the origin under storage pressure, `unknown` where it has no way to say
@@ -18,12 +20,12 @@ const host = (): PersistHost | undefined =>
 let keeping: Keeping | undefined;
 let inMemory = false;
 let asked = false;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 function settle(next: Keeping): void {
   if (next === keeping) return;
   keeping = next;
-  for (const l of [...listeners]) l();
+  listeners.notify();
 }
 
 /** What is known now; undefined until `readKeeping` has answered once. */
@@ -31,10 +33,7 @@ export const currentKeeping = (): Keeping | undefined => keeping;
 
 /** Calls `listener` whenever what is known changes; returns the unsubscribe function. */
 export function watchKeeping(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.add(listener);
 }
 
 /** Asks the browser what it does with the data (never a prompt); done at start, so no view waits. */

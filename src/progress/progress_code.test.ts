@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { crc32 } from '../store/crc32';
-import { decodeProgress, encodeProgress, mergeSolved, progressCodeIn, progressLink } from './progress_code';
+import { crc32 } from '../store/index';
+import { decodeProgress, encodeProgress, progressCodeIn, progressLink } from './progress_code';
 import { readProgressFile, shownKeyLength, writeProgressFile } from './progress_file';
 
 const none = Array<boolean>(70).fill(false);
@@ -16,6 +16,30 @@ describe('progress code', () => {
         expect(decodeProgress(code, 70)).toEqual({ ok: true, solved });
       }),
     );
+  });
+
+  // Links already sent must keep opening: this code, written out once by hand, fixes where each
+  // flag, the count and the checksum sit. Riddles 0, 1, 9, 20 and 69 of 70 are solved, so a bit
+  // order reversed within the bytes, or bytes taken in another order, reads differently.
+  const sent = {
+    solved: none.map((_, i) => [0, 1, 9, 20, 69].includes(i)),
+    bytes: '4d 57 01 46 03 02 10 00 00 00 00 00 20 4d 2b 04 c8',
+    code: 'TVcBRgMCEAAAAAAAIE0rBMg',
+  };
+  const hexOf = (code: string) =>
+    Array.from(atob(code.replace(/-/g, '+').replace(/_/g, '/')), (c) =>
+      c.charCodeAt(0).toString(16).padStart(2, '0'),
+    ).join(' ');
+
+  it('writes a fixed set of solved flags as the same bytes and text as every earlier build', () => {
+    const code = encodeProgress(sent.solved);
+    expect(hexOf(code)).toBe(sent.bytes);
+    expect(code).toBe(sent.code);
+  });
+
+  it('reads a code sent by an earlier build as the flags it was made of', () => {
+    expect(hexOf(sent.code)).toBe(sent.bytes);
+    expect(decodeProgress(sent.code, 70)).toEqual({ ok: true, solved: sent.solved });
   });
 
   it('finds every single changed character', () => {
@@ -57,15 +81,6 @@ describe('progress code', () => {
     const smaller = decodeProgress(encodeProgress([true, false, true]), 70);
     expect(smaller.ok && smaller.solved.slice(0, 4)).toEqual([true, false, true, false]);
     expect(smaller.ok && smaller.solved.length).toBe(70);
-  });
-
-  it('merges so that solved on either device stays solved', () => {
-    expect(mergeSolved([true, false, false, true], [false, false, true, true])).toEqual([
-      true,
-      false,
-      true,
-      true,
-    ]);
   });
 
   it('lives in the fragment of the app address, never in its path or query', () => {

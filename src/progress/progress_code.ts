@@ -1,4 +1,4 @@
-import { crc32 } from '../store/crc32';
+import { crc32 } from '../store/index';
 
 // A progress code carries the solved flags of the whole catalogue in a link's fragment, so it never
 // reaches a server. Its bytes, before base64url without padding:
@@ -72,11 +72,6 @@ export function decodeProgress(code: string, riddleCount: number): DecodedProgre
   for (let i = 0; i < riddleCount; i++)
     solved.push(i < count && (bytes[bitsAt + (i >> 3)]! & (1 << (i & 7))) !== 0);
   return { ok: true, solved };
-}
-
-/** Solved on either side stays solved; nothing is ever unmarked by a merge. */
-export function mergeSolved(mine: readonly boolean[], theirs: readonly boolean[]): boolean[] {
-  return mine.map((s, i) => s || theirs[i] === true);
 }
 
 const fragmentKey = 'progress=';

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFiles } from '../store/memory_files';
-import { fileHome } from '../store/open_file_box';
-import { settingsBoxName } from '../store/settings_box';
-import { initStore, openBox, resetStoresForTests } from '../store/store';
+import { fileHome, initStore, openBox, resetStoresForTests, settingsBoxName } from '../store/index';
+import { MemoryFiles } from '../store/testing/index';
 import { addSolved, clearSolved, solvedCount } from './progress_state';
 
 const all = Array<boolean>(70).fill(true);

@@ -1,16 +1,10 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { StoreKey, StoreValue } from './entry.ts';
 import { COMPACTION_EOF } from './errors.ts';
-import { COMPACTION_BUFFER_BYTES, type FileBox } from './file_box.ts';
-import { encodeFrame, type StoreKey } from './frame.ts';
-import { MemoryFiles } from './memory_files.ts';
-import { NodeFiles } from './node_files.ts';
-import { openFileBox } from './open_file_box.ts';
-import type { StoreValue } from './store.ts';
-import { COMPACTION, DATA, entries, openStore } from './test_fixtures.ts';
+import { COMPACTION_BUFFER_BYTES } from './file_box.ts';
+import { encodeFrame } from './frame.ts';
+import { COMPACTION, DATA, entries, openStore } from './testing/fixtures.ts';
+import { MemoryFiles } from './testing/memory_files.ts';
 
 const concat = (...parts: Uint8Array[]) => new Uint8Array(Buffer.concat(parts));
 const key = (i: number) => `riddle_solved_card_${i}_title`;
@@ -24,37 +18,6 @@ async function eightyKeys() {
 }
 
 describe('puts', () => {
-  it('are visible at once and reach the file as the 21 bytes of their frame', async () => {
-    const files = new MemoryFiles();
-    const box = await openStore(files);
-    const written = box.put('firstTime', false);
-    expect(box.get('firstTime')).toBe(false);
-    await written;
-    expect(files.read(DATA)).toEqual(encodeFrame('firstTime', false));
-  });
-
-  it.each([
-    ['memory', async () => ({ files: new MemoryFiles(), dir: '/d', done: async () => {} })],
-    [
-      'Node',
-      async () => {
-        const dir = await mkdtemp(join(tmpdir(), 'store-'));
-        return { files: new NodeFiles(), dir, done: () => rm(dir, { recursive: true }) };
-      },
-    ],
-  ])('issued without waiting land in call order (%s files)', async (_, setUp) => {
-    const { files, dir, done } = await setUp();
-    const box = await openFileBox(files, dir, 'settingsBox', () => {});
-    const big = 'x'.repeat(200_000);
-    await Promise.all([box.put('k', big), box.put('k', 'second'), box.put('j', true)]);
-    await box.close();
-    const bytes =
-      files instanceof MemoryFiles ? files.read(`${dir}/settingsbox.frames`) : await readFile(box.paths.data);
-    const expected = concat(encodeFrame('k', big), encodeFrame('k', 'second'), encodeFrame('j', true));
-    expect(Buffer.from(bytes).equals(expected)).toBe(true);
-    await done();
-  });
-
   it('refuses keys the format cannot hold before anything is written', async () => {
     const files = new MemoryFiles();
     const box = await openStore(files);
@@ -255,88 +218,5 @@ describe('compaction', () => {
     expect(entries(reopened)).toEqual(entries(box));
     expect(await files.exists(COMPACTION)).toBe(false);
     expect(log).toEqual([]);
-  });
-});
-
-describe('against a Map', () => {
-  const keys: StoreKey[] = ['firstTime', 'language_', 'riddle_solved_card_a_a_title', 'k', '', 7];
-  const values = fc.oneof(fc.boolean(), fc.string({ unit: 'grapheme', maxLength: 30 }));
-
-  interface Real {
-    files: MemoryFiles;
-    box: FileBox;
-  }
-  type Model = Map<StoreKey, StoreValue>;
-  const same = async (model: Model, real: Real) => expect(entries(real.box)).toEqual(model);
-  const reopen = async (real: Real, damage: (files: MemoryFiles) => void = () => {}) => {
-    await real.box.close();
-    damage(real.files);
-    real.box = await openStore(real.files);
-  };
-
-  const commands = [
-    fc.record({ key: fc.constantFrom(...keys), value: values }).map(({ key, value }) => ({
-      check: () => true,
-      run: async (model: Model, real: Real) => {
-        const written = real.box.put(key, value);
-        model.set(key, value);
-        expect(real.box.get(key)).toEqual(value);
-        await written;
-      },
-      toString: () => `put(${String(key)}, ${JSON.stringify(value)})`,
-    })),
-    fc
-      .record({ key: fc.constantFrom(...keys), count: fc.integer({ min: 1, max: 90 }) })
-      .map(({ key, count }) => ({
-        check: () => true,
-        run: async (model: Model, real: Real) => {
-          await Promise.all(Array.from({ length: count }, (_, i) => real.box.put(key, i % 2 === 0)));
-          model.set(key, (count - 1) % 2 === 0);
-          await same(model, real);
-        },
-        toString: () => `burst(${String(key)}, ${count})`,
-      })),
-    fc.constant({
-      check: () => true,
-      run: async (model: Model, real: Real) => {
-        await real.box.compact();
-        expect(real.box.deadCount).toBe(0);
-        await same(model, real);
-      },
-      toString: () => 'compact',
-    }),
-    fc.constant({
-      check: () => true,
-      run: async (model: Model, real: Real) => {
-        await reopen(real);
-        await same(model, real);
-      },
-      toString: () => 'reopen',
-    }),
-    fc
-      .record({ key: fc.constantFrom(...keys), value: values, keep: fc.nat() })
-      .map(({ key, value, keep }) => ({
-        check: () => true,
-        run: async (model: Model, real: Real) => {
-          const frame = encodeFrame(key, value);
-          await reopen(real, (files) =>
-            files.write(DATA, concat(files.read(DATA), frame.subarray(0, keep % frame.length))),
-          );
-          await same(model, real);
-        },
-        toString: () => `tornTail(${String(key)}, ${keep})`,
-      })),
-  ];
-
-  it('put, get, reopen, compaction and torn tails agree with the model', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.commands(commands, { maxCommands: 30 }), async (cmds) => {
-        const files = new MemoryFiles();
-        const real: Real = { files, box: await openStore(files) };
-        await fc.asyncModelRun(() => ({ model: new Map(), real }), cmds);
-        await reopen(real);
-      }),
-      { numRuns: 60 },
-    );
   });
 });

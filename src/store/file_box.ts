@@ -1,8 +1,9 @@
+import type { StoreKey, StoreValue } from './entry.ts';
 import type { DataHandle, FileLock, RewriteOutcome, StoreFiles } from './files.ts';
-import { encodeFrame, type StoreKey } from './frame.ts';
+import { encodeFrame } from './frame.ts';
 import type { StorePaths } from './names.ts';
 import { rewriteThroughCompaction } from './rewrite.ts';
-import { type Box, reportWrite, type StoreValue } from './store.ts';
+import { type Box, reportWrite } from './store.ts';
 
 /** The latest frame of a key: its value, and where it sits in the data file (-1 until written). */
 export interface Frame {

@@ -4,7 +4,6 @@ import type { StorePaths } from './names.ts';
 
 /** The data file, open for reading anywhere and for appending. The append position starts at its end. */
 export interface DataHandle {
-  size(): Promise<number>;
   readAll(): Promise<Uint8Array>;
   /** Up to `length` bytes from `position`; fewer at the end of the file. */
   read(position: number, length: number): Promise<Uint8Array>;

@@ -1,5 +1,5 @@
 import { crc32 } from './crc32.ts';
-import type { StoreValue } from './store.ts';
+import type { StoreKey, StoreValue } from './entry.ts';
 
 // A frame, as it sits in the data file; every integer is unsigned little-endian:
 //
@@ -34,9 +34,6 @@ export const VALUE_TEXT = 4;
 
 const MAX_TEXT_KEY = 255;
 const MAX_U32 = 0xffffffff;
-
-/** Text keys are what the program uses; integer keys exist in the format and are read and written too. */
-export type StoreKey = string | number;
 
 const utf8Encoder = new TextEncoder();
 // Invalid UTF-8 marks the frame as damaged, which `validUtf8` finds before anything is decoded;
@@ -123,10 +120,11 @@ export interface DecodedFrame {
 }
 
 /**
- * What `scanFrame` found: the key's kind and where it lies (an integer key's value in `intKey`), and
- * where the value starts (the frame's end for a deletion).
+ * What `scanFrame` found: the frame's length, the key's kind and where it lies (an integer key's
+ * value in `intKey`), and where the value starts (the frame's end for a deletion).
  */
 export interface FrameScan {
+  length: number;
   textKey: boolean;
   keyAt: number;
   keyLength: number;
@@ -136,6 +134,7 @@ export interface FrameScan {
 }
 
 export const newScan = (): FrameScan => ({
+  length: 0,
   textKey: true,
   keyAt: 0,
   keyLength: 0,
@@ -161,6 +160,7 @@ export function scanFrame(
   scan: FrameScan,
 ): string | undefined {
   if (length < MIN_FRAME_BYTES) return `frame length ${length} is below ${MIN_FRAME_BYTES}`;
+  scan.length = length;
   const end = start + length - CHECKSUM_BYTES;
   let at = start + LENGTH_BYTES;
   if (at >= end) return 'key type past the end of the frame';
@@ -216,7 +216,11 @@ export function decodeFrame(bytes: Uint8Array, start: number, length: number): D
     length,
     scan,
   );
-  if (reason !== undefined) return reason;
+  return reason ?? decodeScanned(bytes, scan);
+}
+
+/** The key and value of a frame that `scanFrame` found readable. */
+export function decodeScanned(bytes: Uint8Array, scan: FrameScan): DecodedFrame {
   const key = scannedKey(bytes, scan);
   const at = scan.valueAt;
   if (scan.deletion) return { key, value: undefined };

@@ -14,7 +14,7 @@
 // durability: a put is acknowledged once its transaction is complete on the device.
 import { StoreLockedError } from './errors.ts';
 import type { DataHandle, FileLock, StoreFiles, WriteHandle } from './files.ts';
-import { joinPath } from './opfs_worker_start.ts';
+import { slashJoin } from './names.ts';
 
 const DB_NAME = 'murkwell-store';
 const DB_VERSION = 1;
@@ -210,7 +210,7 @@ export class IdbFiles implements StoreFiles {
   }
 
   join(directory: string, name: string): string {
-    return joinPath(directory, name);
+    return slashJoin(directory, name);
   }
 
   /** There are no directories here: every path names a file of its own. */
@@ -392,10 +392,6 @@ export class IdbFiles implements StoreFiles {
     type Waiting = { bytes: Uint8Array; resolve(offset: number): void; reject(error: Error): void };
     let batch: Waiting[] | undefined;
     return {
-      size: async () => {
-        check();
-        return this.sizeOf(path);
-      },
       readAll: async () => {
         check();
         return this.readRange(path, 0, Number.POSITIVE_INFINITY);
@@ -449,14 +445,6 @@ export class IdbFiles implements StoreFiles {
         open = false;
       },
     };
-  }
-
-  private sizeOf(path: string): Promise<number> {
-    return this.run<number>('readonly', [FILES], (tx, done, fail) =>
-      onSuccess(tx.objectStore(FILES).get(path) as IDBRequest<FileRecord | undefined>, (record) =>
-        record === undefined ? fail(notFound(path)) : done(record.size),
-      ),
-    );
   }
 
   private truncate(path: string, length: number): Promise<void> {

@@ -1,5 +1,3 @@
-import type { StoreFiles } from './files.ts';
-
 // The three files of a store share its lower-cased name and differ only in extension:
 //   <name>.frames      the data file, frames one after another
 //   <name>.compacting  the compaction file; exists only while a compaction runs or after one was cut off
@@ -18,7 +16,19 @@ export interface StorePaths {
   lock: string;
 }
 
-export function storePaths(files: Pick<StoreFiles, 'join'>, directory: string, name: string): StorePaths {
+/**
+ * How paths are joined where the files are not the system's own (the origin-private file system,
+ * IndexedDB, memory): with a forward slash, whatever the platform's separator is.
+ */
+export function slashJoin(directory: string, name: string): string {
+  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+}
+
+export function storePaths(
+  files: { join(directory: string, name: string): string },
+  directory: string,
+  name: string,
+): StorePaths {
   const base = name.toLowerCase();
   return {
     data: files.join(directory, base + DATA_EXTENSION),

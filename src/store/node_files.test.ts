@@ -27,7 +27,9 @@ const open = () => openFileBox(new NodeFiles(), dir, 'settingsBox', () => {});
 
 /** A child process that opens the store and keeps it open; resolves once it has. */
 function holder(): Promise<ChildProcess> {
-  const child = spawn(...node(join(import.meta.dirname, 'lock_holder_fixture.ts'), dir), { stdio: 'pipe' });
+  const child = spawn(...node(join(import.meta.dirname, 'testing', 'lock_holder.ts'), dir), {
+    stdio: 'pipe',
+  });
   children.push(child);
   return new Promise((resolve, reject) => {
     child.stdout.on('data', () => resolve(child));
@@ -106,7 +108,7 @@ describe('the Node back end', () => {
       if (process.platform === 'linux') expect(start).toMatch(/\/\d+$/);
       const message = await open().catch((e: Error) => e.message);
       expect(message).toContain(`process ${child.pid}`);
-      if (process.platform === 'linux') expect(message).toContain('lock_holder_fixture.ts');
+      if (process.platform === 'linux') expect(message).toContain('lock_holder.ts');
     }, 20_000);
   });
 

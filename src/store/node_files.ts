@@ -297,7 +297,6 @@ export class NodeFiles implements StoreFiles {
       return got === length ? bytes : bytes.subarray(0, got);
     };
     return {
-      size,
       readAll: async () => read(0, await size()),
       read,
       append: (bytes) =>

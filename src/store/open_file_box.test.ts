@@ -2,30 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { crc32 } from './crc32.ts';
 import { StoreLockedError } from './errors.ts';
 import { encodeFrame } from './frame.ts';
-import { MemoryFiles } from './memory_files.ts';
-import {
-  buildFile,
-  COMPACTION,
-  DATA,
-  DIR,
-  entries,
-  entriesOf,
-  filesWith,
-  openStore,
-  sampleFrames,
-} from './test_fixtures.ts';
-
-const frames = sampleFrames();
-const { bytes, ends } = buildFile(frames);
-
-/** The entries of the first `count` frames, in a form that compares fast in loops of thousands. */
-const expectedAfter = Array.from({ length: frames.length + 1 }, (_, count) =>
-  JSON.stringify([...entriesOf(frames, count)]),
-);
-const seen = (box: Parameters<typeof entries>[0]) => JSON.stringify([...entries(box)]);
-
-/** How many frames lie whole before `cut`. */
-const completeBefore = (cut: number) => ends.filter((end) => end <= cut).length;
+import { buildFile, COMPACTION, DATA, DIR, entries, filesWith, openStore } from './testing/fixtures.ts';
+import { MemoryFiles } from './testing/memory_files.ts';
 
 /** A frame around `body` (everything between the length field and the checksum), checksum valid. */
 function sealed(body: number[], length = 4 + body.length + 4): Uint8Array {
@@ -39,46 +17,10 @@ function sealed(body: number[], length = 4 + body.length + 4): Uint8Array {
 
 const good = [...encodeFrame('a', true), ...encodeFrame('b', 'two')];
 
+// Cuts and damage at every offset, and the settling of a cut-off compaction, are in
+// back_ends.test.ts, for every back end alike; here is what opening makes of particular bytes.
+
 describe('opening a data file', () => {
-  // Thousands of openings each: room for a loaded machine.
-  it('keeps exactly the complete frames before a cut at any offset, and cuts the file there', {
-    timeout: 30_000,
-  }, async () => {
-    expect(frames.length).toBeGreaterThanOrEqual(50);
-    for (let cut = 0; cut <= bytes.length; cut++) {
-      const files = await filesWith(bytes.slice(0, cut));
-      const log: string[] = [];
-      const box = await openStore(files, log);
-      const count = completeBefore(cut);
-      const end = count === 0 ? 0 : ends[count - 1]!;
-      const found = [seen(box), files.read(DATA).length, box.appendPosition, log.length];
-      expect(found, `cut at ${cut}`).toEqual([expectedAfter[count], end, end, cut === end ? 0 : 1]);
-    }
-  });
-
-  it('keeps the frames before the damaged one for every single-bit flip', { timeout: 30_000 }, async () => {
-    for (let at = 0; at < bytes.length; at++) {
-      const damagedFrame = completeBefore(at);
-      const start = damagedFrame === 0 ? 0 : ends[damagedFrame - 1]!;
-      for (let bit = 0; bit < 8; bit++) {
-        const flipped = bytes.slice();
-        flipped[at]! ^= 1 << bit;
-        const files = await filesWith(flipped);
-        const log: string[] = [];
-        const box = await openStore(files, log);
-        const found = [
-          seen(box),
-          files.read(DATA).length,
-          log.length,
-          log[0]?.includes(`at offset ${start};`),
-        ];
-        if (found[0] !== expectedAfter[damagedFrame] || found[1] !== start || found[2] !== 1 || !found[3]) {
-          expect(found, `bit ${bit} of byte ${at}`).toEqual([expectedAfter[damagedFrame], start, 1, true]);
-        }
-      }
-    }
-  });
-
   it.each([
     ['one zero byte', [0], 'incomplete length field'],
     ['four zero bytes', [0, 0, 0, 0], 'frame length 0 is below 8'],

@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StoreKey, StoreValue } from './entry.ts';
 import { StoreLockedError, troubleOf } from './errors.ts';
-import { encodeFrame, type StoreKey } from './frame.ts';
+import { encodeFrame } from './frame.ts';
 import { openFileBox } from './open_file_box.ts';
-import { FakeOpfs, type Faults, fakeWorker, type MoveKind } from './opfs_fake.ts';
 import { OpfsFiles } from './opfs_files.ts';
 import type { WorkerReply, WorkerRequest } from './opfs_protocol.ts';
 import { startStoreWorkerAhead } from './opfs_worker_start.ts';
 import { parseFrames } from './parse.ts';
-import type { StoreValue } from './store.ts';
-import { entries } from './test_fixtures.ts';
+import { entries } from './testing/fixtures.ts';
+import { FakeOpfs, fakeWorker } from './testing/opfs_fake.ts';
 
-// The store over the browser's back end, page side and worker side, with a fake of the file system
-// underneath that can fail any one call or end the worker right after it.
+// What only the browser's back end does, page side and worker side, over a fake of the file system:
+// compaction in the worker, what stands in the files' way, and the worker started ahead. The cases
+// every back end shares, a compaction failing at any call among them, are in back_ends.test.ts.
 
 const key = (i: number) => `riddle_solved_card_${i}_title`;
 const concat = (...parts: Uint8Array[]) => new Uint8Array(Buffer.concat(parts));
@@ -23,71 +24,6 @@ function start(fake: FakeOpfs, log: string[] = []) {
   return { worker, opening: openFileBox(files, '/', 'settingsBox', (line) => log.push(line)) };
 }
 
-/** 80 keys, then 60 of them replaced: the next replacement sets off a compaction. */
-async function onTheBrink(move: MoveKind): Promise<FakeOpfs> {
-  const fake = new FakeOpfs(move);
-  const { worker, opening } = start(fake);
-  const box = await opening;
-  for (let i = 0; i < 80; i++) await box.put(key(i), false);
-  for (let i = 0; i < 60; i++) await box.put(key(i), true);
-  await box.close();
-  worker.terminate();
-  return fake;
-}
-
-/** Every put of a key in the order made, and whether it was acknowledged. */
-type Puts = Map<StoreKey, { value: StoreValue; acknowledged: boolean }[]>;
-
-/**
- * Opens the store, sets off a compaction and puts on while it runs, across several tasks, until
- * everything has settled or the worker has ended. Gives the store as the page last saw it, when the
- * worker still answers a last put.
- */
-async function burst(fake: FakeOpfs, puts: Puts): Promise<Map<StoreKey, StoreValue> | undefined> {
-  const { worker, opening } = start(fake);
-  const ended = worker.ended.then(() => 'ended' as const);
-  const box = await Promise.race([opening, ended]).catch(() => undefined);
-  if (!box || box === 'ended') {
-    worker.terminate();
-    return undefined;
-  }
-  const put = (k: StoreKey, value: StoreValue) => {
-    const made = { value, acknowledged: false };
-    puts.set(k, [...(puts.get(k) ?? []), made]);
-    return box.put(k, value).then(
-      () => {
-        made.acknowledged = true;
-      },
-      () => {},
-    );
-  };
-  const all = [put(key(0), false), put(key(1), false)];
-  for (let j = 0; j < 12; j++) {
-    all.push(put(key(60 + (j % 5)), j % 2 === 0));
-    if (j % 3 === 0) all.push(put('language_', `l${j}`));
-    await nextTask();
-  }
-  await Promise.race([Promise.allSettled(all), ended]);
-  let seen: Map<StoreKey, StoreValue> | undefined;
-  const last = put('last', true).then(() => {
-    if (puts.get('last')?.[0]?.acknowledged) seen = entries(box);
-  });
-  await Promise.race([last, ended]);
-  await Promise.race([box.close().catch(() => {}), ended]);
-  worker.terminate();
-  return seen;
-}
-
-/** What each key may read after reopening: its last acknowledged value or anything put after it. */
-function allowed(puts: Puts, k: StoreKey, before: StoreValue | undefined): Set<StoreValue | undefined> {
-  const made = puts.get(k) ?? [];
-  let from = made.length - 1;
-  while (from >= 0 && !made[from]!.acknowledged) from--;
-  const values = new Set<StoreValue | undefined>(made.slice(Math.max(from, 0)).map((m) => m.value));
-  if (from < 0) values.add(before);
-  return values;
-}
-
 async function reopened(fake: FakeOpfs): Promise<Map<StoreKey, StoreValue>> {
   fake.faults = {};
   const { worker, opening } = start(fake);
@@ -97,41 +33,6 @@ async function reopened(fake: FakeOpfs): Promise<Map<StoreKey, StoreValue>> {
   worker.terminate();
   return found;
 }
-
-const MOVES: MoveKind[] = ['replace', 'refuse', 'broken', 'absent'];
-
-describe('a compaction in the browser, cut off or failing at any call', () => {
-  it.each(MOVES)('keeps every acknowledged put (move: %s)', { timeout: 120_000 }, async (move) => {
-    const clean = await onTheBrink(move);
-    const before = new Map<StoreKey, StoreValue>(Array.from({ length: 80 }, (_, i) => [key(i), i < 60]));
-    const first = clean.calls;
-    await burst(clean, new Map());
-    const steps = clean.calls - first;
-    expect(steps).toBeGreaterThan(20);
-
-    const faults: [string, (n: number) => Faults][] = [
-      ['throws', (n) => ({ throwAt: n })],
-      ['ends the worker after', (n) => ({ endAfter: n })],
-      ['ends the worker halfway through', (n) => ({ endAfter: n, tear: true })],
-    ];
-    for (const [what, fault] of faults) {
-      for (let n = 1; n <= steps + 2; n++) {
-        const fake = await onTheBrink(move);
-        const puts: Puts = new Map();
-        const at = fake.calls + n;
-        fake.faults = fault(at);
-        const seen = await burst(fake, puts);
-        const failing = `${what} call ${n} (${fake.log[at - 1] ?? 'none'})`;
-        const found = await reopened(fake);
-        for (const k of new Set([...before.keys(), ...puts.keys()])) {
-          expect(allowed(puts, k, before.get(k)), `${failing}, key ${String(k)}`).toContain(found.get(k));
-        }
-        // Where the worker went on answering, nothing the page still showed is lost either.
-        if (seen) expect(found, failing).toEqual(seen);
-      }
-    }
-  });
-});
 
 describe('a burst of toggles, one per task', () => {
   it('counts the puts made during each compaction, so the file stays near its live size', {
@@ -197,9 +98,10 @@ describe('opening over what is in the way', () => {
     ['SecurityError', 'refused'],
     ['NotAllowedError', 'refused'],
     ['NotSupportedError', 'refused'],
+    ['StoreWorkerSilentError', 'stalled'],
     ['TypeMismatchError', 'broken'],
     ['UnknownError', 'broken'],
-  ])('tells the player what a failed opening with %s means: storage %s', (name, trouble) => {
+  ])('tells the player what a failed opening or write with %s means: storage %s', (name, trouble) => {
     expect(troubleOf(Object.assign(new Error('x'), { name }))).toBe(trouble);
   });
 });

@@ -1,8 +1,8 @@
-import { StoreLockedError } from './errors.ts';
+import { StoreLockedError, WORKER_SILENT } from './errors.ts';
 import type { DataHandle, FileLock, OpenedFiles, RewriteOutcome, StoreFiles, WriteHandle } from './files.ts';
-import type { StorePaths } from './names.ts';
+import { type StorePaths, slashJoin } from './names.ts';
 import { LOCKED, type WorkerReply, type WorkerRequest } from './opfs_protocol.ts';
-import { AHEAD_ID, joinPath, type OpenedAhead, takeStoreWorker } from './opfs_worker_start.ts';
+import { AHEAD_ID, type OpenedAhead, takeStoreWorker } from './opfs_worker_start.ts';
 
 /** The part of a `Worker` the store uses; tests stand one in that serves requests in this thread. */
 export interface StoreWorker {
@@ -35,9 +35,6 @@ const CLOSING_GRACE_MS = 150;
  */
 const SILENCE_TICK_MS = 1000;
 const SILENCE_TICKS = 10;
-
-/** The name of the error of every request refused because the worker stopped answering. */
-export const WORKER_SILENT = 'StoreWorkerSilentError';
 
 type Batch = { bytes: Uint8Array; resolve(offset: number): void; reject(error: Error): void }[];
 
@@ -235,7 +232,7 @@ export class OpfsFiles implements StoreFiles {
   }
 
   join(directory: string, name: string): string {
-    return joinPath(directory, name);
+    return slashJoin(directory, name);
   }
 
   makeDirectory(path: string): Promise<void> {
@@ -284,7 +281,6 @@ export class OpfsFiles implements StoreFiles {
 
   private dataHandle(id: number): DataHandle {
     return {
-      size: () => this.call('size', [id]),
       readAll: () => this.call('readAll', [id]),
       read: (position, length) => this.call('read', [id, position, length]),
       // Handed over, not copied: a frame's bytes are not used again once written.

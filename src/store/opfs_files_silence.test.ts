@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WORKER_SILENT } from './errors.ts';
 import { openFileBox } from './open_file_box.ts';
-import { FakeOpfs, fakeWorker } from './opfs_fake.ts';
-import { OpfsFiles, type StoreWorker, WORKER_SILENT } from './opfs_files.ts';
+import { OpfsFiles, type StoreWorker } from './opfs_files.ts';
+import { FakeOpfs, fakeWorker } from './testing/opfs_fake.ts';
 
 // A worker that stops answering: the page must not wait for it for ever, nor show as kept what it
 // never confirmed.

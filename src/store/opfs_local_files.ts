@@ -4,6 +4,7 @@
 import { type AppendState, appendBatch, type PositionalFile, shortWrite } from './batch_append.ts';
 import { StoreLockedError } from './errors.ts';
 import { type DataHandle, type FileLock, inOrder, type StoreFiles, type WriteHandle } from './files.ts';
+import { slashJoin } from './names.ts';
 
 export interface SyncHandle {
   read(buffer: Uint8Array, options: { at: number }): number;
@@ -77,7 +78,7 @@ export class OpfsLocalFiles implements StoreFiles {
   }
 
   join(directory: string, name: string): string {
-    return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+    return slashJoin(directory, name);
   }
 
   private async directory(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
@@ -265,7 +266,6 @@ function dataHandle(sync: SyncHandle, size: number): OpfsDataHandle {
     return result;
   };
   return {
-    size: async () => await sync.getSize(),
     readAll: async () => {
       const bytes = new Uint8Array(await sync.getSize());
       const got = sync.read(bytes, { at: 0 });

@@ -56,7 +56,6 @@ export function serveStoreFiles(
     },
     openData: async (path: string) => register(await files.openData(path)),
     createFile: async (path: string) => register(await files.createFile(path)),
-    size: (id: number) => data(id).size(),
     readAll: async (id: number) => {
       const bytes = await data(id).readAll();
       return { value: bytes, transfer: [bytes.buffer] };

@@ -1,12 +1,7 @@
 // The store's file worker, which can be started, and the store opened in it, before the rest of the
 // store's code has loaded.
-import { type StorePaths, storePaths } from './names.ts';
+import { type StorePaths, slashJoin, storePaths } from './names.ts';
 import type { WorkerReply, WorkerRequest } from './opfs_protocol.ts';
-
-/** How paths are joined in the origin-private file system. */
-export function joinPath(directory: string, name: string): string {
-  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
-}
 
 /** The id of the opening sent ahead; the page's own requests count from 1. */
 export const AHEAD_ID = 0;
@@ -37,7 +32,7 @@ function create(open?: { directory: string; name: string }): StartedWorker | und
   let ahead: OpenedAhead | undefined;
   let failAhead = (_why: string) => {};
   if (open) {
-    const paths = storePaths({ join: joinPath }, open.directory, open.name);
+    const paths = storePaths({ join: slashJoin }, open.directory, open.name);
     const reply = new Promise<WorkerReply>((resolve, reject) => {
       const onReply = (event: MessageEvent<WorkerReply>) => {
         if (event.data?.id !== AHEAD_ID) return;

@@ -1,16 +1,17 @@
 import { crc32Of } from './crc32.ts';
+import type { StoreKey, StoreValue } from './entry.ts';
 import {
   CHECKSUM_BYTES,
   type DecodedFrame,
   decodeFrame,
+  decodeScanned,
+  type FrameScan,
   LENGTH_BYTES,
   MIN_FRAME_BYTES,
   newScan,
   readU32,
-  type StoreKey,
   scanFrame,
 } from './frame.ts';
-import type { StoreValue } from './store.ts';
 
 /** Where parsing stopped before the end of the file, and why. */
 export interface Recovery {
@@ -19,30 +20,36 @@ export interface Recovery {
 }
 
 /**
+ * One step of every walk through a data file: checks the frame at `offset` (its length field, that
+ * it lies whole in the file, its checksum, and that it can be read) and reads its length and key
+ * into `scan`. Gives the reason as a text where the walk must stop: everything from there on is
+ * given up, even frames behind it that would check out.
+ */
+function checkFrameAt(view: DataView, offset: number, scan: FrameScan): string | undefined {
+  const size = view.byteLength;
+  if (size - offset < LENGTH_BYTES) return 'incomplete length field';
+  const length = view.getUint32(offset, true);
+  if (length < MIN_FRAME_BYTES) return `frame length ${length} is below ${MIN_FRAME_BYTES}`;
+  if (length > size - offset) return 'frame runs past the end of the file';
+  const end = offset + length - CHECKSUM_BYTES;
+  if (crc32Of(view, offset, end) !== view.getUint32(end, true)) return 'checksum mismatch';
+  return scanFrame(view, offset, length, scan);
+}
+
+/**
  * Walks the frames of a data file in order, handing each good one to `onFrame` with its offset and
- * length. Stops at the first frame that is incomplete, fails its checksum or cannot be decoded:
- * everything from there on is given up, even frames behind it that would check out.
+ * length, up to the first that is incomplete, fails its checksum or cannot be decoded.
  */
 export function parseFrames(
   bytes: Uint8Array,
   onFrame: (frame: DecodedFrame, offset: number, length: number) => void,
 ): Recovery | undefined {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let offset = 0;
-  while (offset < bytes.length) {
-    if (bytes.length - offset < LENGTH_BYTES) return { offset, reason: 'incomplete length field' };
-    const length = readU32(bytes, offset);
-    if (length < MIN_FRAME_BYTES)
-      return { offset, reason: `frame length ${length} is below ${MIN_FRAME_BYTES}` };
-    if (length > bytes.length - offset) return { offset, reason: 'frame runs past the end of the file' };
-    const stored = readU32(bytes, offset + length - CHECKSUM_BYTES);
-    if (crc32Of(view, offset, offset + length - CHECKSUM_BYTES) !== stored) {
-      return { offset, reason: 'checksum mismatch' };
-    }
-    const frame = decodeFrame(bytes, offset, length);
-    if (typeof frame === 'string') return { offset, reason: frame };
-    onFrame(frame, offset, length);
-    offset += length;
+  const scan = newScan();
+  for (let offset = 0; offset < bytes.length; offset += scan.length) {
+    const reason = checkFrameAt(view, offset, scan);
+    if (reason !== undefined) return { offset, reason };
+    onFrame(decodeScanned(bytes, scan), offset, scan.length);
   }
   return undefined;
 }
@@ -107,9 +114,9 @@ function rehashed(view: DataView, slots: Int32Array, count: number, size: number
 
 /**
  * What `parseFrames` finds, for opening: the latest frame of every key with its value, the count of
- * frames that a later one replaced or deleted, and where parsing stopped. Every frame is checked as
- * there; keys are told apart by their bytes while walking, and only the latest frame of each key is
- * decoded, at the end.
+ * frames that a later one replaced or deleted, and where parsing stopped. Every frame is checked by
+ * the same step; keys are told apart by their bytes while walking, and only the latest frame of each
+ * key is decoded, at the end.
  */
 export function indexFrames(bytes: Uint8Array): {
   index: Map<StoreKey, IndexedFrame>;
@@ -127,29 +134,12 @@ export function indexFrames(bytes: Uint8Array): {
   let offset = 0;
   const size = bytes.length;
   while (offset < size) {
-    if (size - offset < LENGTH_BYTES) {
-      recovery = { offset, reason: 'incomplete length field' };
-      break;
-    }
-    const length = view.getUint32(offset, true);
-    if (length < MIN_FRAME_BYTES) {
-      recovery = { offset, reason: `frame length ${length} is below ${MIN_FRAME_BYTES}` };
-      break;
-    }
-    if (length > size - offset) {
-      recovery = { offset, reason: 'frame runs past the end of the file' };
-      break;
-    }
-    const end = offset + length - CHECKSUM_BYTES;
-    if (crc32Of(view, offset, end) !== view.getUint32(end, true)) {
-      recovery = { offset, reason: 'checksum mismatch' };
-      break;
-    }
-    const reason = scanFrame(view, offset, length, scan);
+    const reason = checkFrameAt(view, offset, scan);
     if (reason !== undefined) {
       recovery = { offset, reason };
       break;
     }
+    const length = scan.length;
     let slot = -1;
     if (scan.textKey) {
       const at = scan.keyAt;

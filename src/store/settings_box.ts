@@ -1,7 +1,5 @@
 import { settingsBoxName } from './names.ts';
-import { type Box, box } from './store';
-
-export { settingsBoxName };
+import { type Box, box } from './store.ts';
 
 /** The one store of the app, looked up anew at every use. */
 export function settingsBox(): Box {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFiles } from './memory_files.ts';
 import { fileHome } from './open_file_box.ts';
 import { memoryHome, type StoreHome } from './store.ts';
+import { MemoryFiles } from './testing/memory_files.ts';
 
 describe('Box.entries', () => {
   it.each<[string, () => StoreHome]>([

@@ -1,7 +1,4 @@
-import type { StoreKey } from './frame.ts';
-
-/** A value the settings store keeps: the program stores booleans and texts only. */
-export type StoreValue = boolean | string;
+import type { StoreKey, StoreValue } from './entry.ts';
 
 /** One open key-value store. Reads are synchronous; a put is visible to reads at once. */
 export interface Box {

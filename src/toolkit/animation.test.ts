@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AnimationController, curves, frameTicker, Tween } from './animation';
+import { AnimationController, curves, FrameClock, type FrameSource, snapTickerOn, Tween } from './animation';
 import { FakeTicker } from './fake_ticker';
 
 describe('AnimationController on a fake ticker', () => {
@@ -84,24 +84,113 @@ describe('curves and tweens', () => {
   });
 });
 
-describe('frameTicker', () => {
-  it('asks for no further frame once a frame callback has stopped its run', () => {
-    const callbacks: FrameRequestCallback[] = [];
-    const raf = vi.fn((cb: FrameRequestCallback) => callbacks.push(cb));
-    vi.stubGlobal('requestAnimationFrame', raf);
-    vi.stubGlobal('cancelAnimationFrame', () => {});
+/** Frames by hand: `frame(now)` delivers the one asked for, if any, at `now`. */
+function handFrames() {
+  let pending: ((now: number) => void) | undefined;
+  let asked = 0;
+  const source: FrameSource = {
+    request(onFrame) {
+      if (pending) throw new Error('a second frame asked for while one is pending');
+      pending = onFrame;
+      return ++asked;
+    },
+    cancel(id) {
+      if (id === asked) pending = undefined;
+    },
+  };
+  return {
+    clock: new FrameClock(source),
+    get asked() {
+      return asked;
+    },
+    get pending() {
+      return pending !== undefined;
+    },
+    frame(now: number) {
+      const f = pending;
+      pending = undefined;
+      f?.(now);
+    },
+  };
+}
+
+describe('FrameClock', () => {
+  it('runs every listener in one loop, each timed from the first frame it was given', () => {
+    const h = handFrames();
+    const seen: string[] = [];
+    h.clock.start((ms) => seen.push(`a${ms}`));
+    h.frame(100);
+    h.clock.start((ms) => seen.push(`b${ms}`));
+    h.frame(116);
+    h.frame(132);
+    expect(seen).toEqual(['a0', 'a16', 'b0', 'a32', 'b16']);
+    expect(h.asked).toBe(4);
+  });
+
+  it.each([
+    ['from outside a frame', false],
+    ['from its own frame callback', true],
+  ])('asks for no frame once the last listener stops %s, and starts again for a new one', (_, inside) => {
+    const h = handFrames();
+    let frames = 0;
+    const stop = h.clock.start(() => {
+      frames++;
+      if (inside && frames === 2) stop();
+    });
+    h.frame(0);
+    if (!inside) stop();
+    h.frame(16);
+    expect(h.pending).toBe(false);
+    expect(h.clock.listening).toBe(0);
+    expect(frames).toBe(inside ? 2 : 1);
+    h.clock.start(() => frames++);
+    expect(h.pending).toBe(true);
+  });
+
+  it('gives a run started by another its first frame on the next one, and skips one stopped by another', () => {
+    const h = handFrames();
+    const seen: string[] = [];
+    let stopC = () => {};
+    h.clock.start((ms) => {
+      seen.push(`a${ms}`);
+      if (ms === 0) {
+        h.clock.start((m) => seen.push(`b${m}`));
+        stopC();
+      }
+    });
+    stopC = h.clock.start((ms) => seen.push(`c${ms}`));
+    h.frame(0);
+    h.frame(20);
+    expect(seen).toEqual(['a0', 'a20', 'b0']);
+  });
+
+  it('drops a listener that throws and keeps the others running', () => {
+    const h = handFrames();
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (e: unknown) => reported.push(e));
     try {
-      let stop = () => {};
-      let frames = 0;
-      stop = frameTicker.start(() => {
-        frames++;
-        if (frames === 2) stop();
+      const seen: number[] = [];
+      h.clock.start(() => {
+        throw new Error('broken');
       });
-      for (let t = 0; callbacks.length > 0 && t < 10; t++) callbacks.shift()!(t * 16);
-      expect(frames).toBe(2);
-      expect(raf).toHaveBeenCalledTimes(2);
+      h.clock.start((ms) => seen.push(ms));
+      h.frame(0);
+      h.frame(10);
+      expect(seen).toEqual([0, 10]);
+      expect(h.clock.listening).toBe(1);
+      expect(reported).toHaveLength(1);
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('with reduced motion, a controller jumps to its end on the next frame and leaves the loop idle', async () => {
+    const h = handFrames();
+    const c = new AnimationController(300, snapTickerOn(h.clock));
+    const done = c.forward();
+    expect(c.value).toBe(0);
+    h.frame(0);
+    await done;
+    expect([c.value, c.status, h.clock.listening, h.pending]).toEqual([1, 'completed', 0, false]);
   });
 });

@@ -1,34 +1,99 @@
+import { Listeners } from './listeners';
+
 /** A source of frames: calls `onFrame` with the milliseconds since `start` until stopped. */
 export interface Ticker {
   start(onFrame: (elapsedMs: number) => void): () => void;
 }
 
-export const frameTicker: Ticker = {
-  start(onFrame) {
-    let first: number | undefined;
-    let stopped = false;
-    let id = 0;
-    const step = (now: number) => {
-      first ??= now;
-      onFrame(now - first);
-      // The frame callback may have stopped this run; asking for another frame would revive it.
-      if (!stopped) id = requestAnimationFrame(step);
-    };
-    id = requestAnimationFrame(step);
-    return () => {
-      stopped = true;
-      cancelAnimationFrame(id);
-    };
-  },
+/** What a frame clock asks frames of: the browser's animation frames, or a test's hand. */
+export interface FrameSource {
+  request(onFrame: (now: number) => void): number;
+  cancel(id: number): void;
+}
+
+const animationFrames: FrameSource = {
+  request: (onFrame) => requestAnimationFrame(onFrame),
+  cancel: (id) => cancelAnimationFrame(id),
 };
 
+type Run = { readonly onFrame: (elapsedMs: number) => void; first: number | undefined };
+
+/**
+ * One frame loop for every animation: each run counts its time from the first frame it is given, and
+ * every run of a frame sees the same timestamp, so what moves together stays in step. The loop asks
+ * for a frame only while some run listens.
+ */
+export class FrameClock implements Ticker {
+  private readonly runs = new Set<Run>();
+  private frame: number | undefined;
+
+  constructor(private readonly frames: FrameSource = animationFrames) {}
+
+  /** How many runs are listening. */
+  get listening(): number {
+    return this.runs.size;
+  }
+
+  start(onFrame: (elapsedMs: number) => void): () => void {
+    const run: Run = { onFrame, first: undefined };
+    this.runs.add(run);
+    this.schedule();
+    return () => {
+      if (!this.runs.delete(run) || this.runs.size > 0 || this.frame === undefined) return;
+      this.frames.cancel(this.frame);
+      this.frame = undefined;
+    };
+  }
+
+  private schedule(): void {
+    this.frame ??= this.frames.request(this.tick);
+  }
+
+  private readonly tick = (now: number): void => {
+    this.frame = undefined;
+    // A run started by another's frame callback gets its first frame next time, as it would alone.
+    for (const run of [...this.runs]) {
+      if (!this.runs.has(run)) continue;
+      run.first ??= now;
+      try {
+        run.onFrame(now - run.first);
+      } catch (e) {
+        // One broken animation must not freeze every other on the screen.
+        this.runs.delete(run);
+        reportError(e);
+      }
+    }
+    if (this.runs.size > 0) this.schedule();
+  };
+}
+
+/** The app's frame clock. */
+export const frameTicker = new FrameClock();
+
+/** For reduced motion: every run jumps to its end on the next frame of `clock`. */
+export function snapTickerOn(clock: Ticker): Ticker {
+  return {
+    start(onFrame) {
+      const stop = clock.start(() => {
+        stop();
+        onFrame(Number.POSITIVE_INFINITY);
+      });
+      return stop;
+    },
+  };
+}
+
 /** For reduced motion: every run jumps to its end on the next frame. */
-export const snapTicker: Ticker = {
-  start(onFrame) {
-    const id = requestAnimationFrame(() => onFrame(Number.POSITIVE_INFINITY));
-    return () => cancelAnimationFrame(id);
-  },
-};
+export const snapTicker: Ticker = snapTickerOn(frameTicker);
+
+/** Hands an error to the page's error reporting without unwinding the caller. */
+function reportError(e: unknown): void {
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(e);
+  else
+    queueMicrotask(() => {
+      throw e;
+    });
+}
 
 export type Curve = (t: number) => number;
 
@@ -82,7 +147,7 @@ export class AnimationController {
   private current = 0;
   private stopTicker: (() => void) | undefined;
   private finish: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   status: AnimationStatus = 'dismissed';
 
   constructor(
@@ -95,8 +160,7 @@ export class AnimationController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Runs from the current value to 1; the promise settles when the run completes or is stopped. */
@@ -166,7 +230,7 @@ export class AnimationController {
   private set(v: number): void {
     if (v === this.current) return;
     this.current = v;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 

@@ -1,3 +1,10 @@
+/**
+ * How far a finger travels before a gesture takes it as a drag and chooses its axis: a finger's first
+ * move is a pixel or two in any direction. It stays below the browser's own slop, so a list beneath
+ * can still take a vertical swipe.
+ */
+export const touchSlop = 8;
+
 // Every event of a pointer gesture, the compatibility touch and mouse events and the click included.
 const gestureEvents = [
   'pointerdown',

@@ -37,4 +37,26 @@ describe('the motion policy', () => {
     expect(controller.value).toBeCloseTo(expected);
     controller.dispose();
   });
+
+  it('a movement, a fade and a vector animation playing at once share one frame request a frame', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const m = decideMotion(false);
+    const moving = m.animator(100);
+    const fading = m.fader(100);
+    void moving.forward();
+    void fading.forward();
+    const drawn: number[] = [];
+    const stopPlaying = m.playback.run(1, true, (t) => drawn.push(t), m.clock);
+    expect(frames).toHaveLength(1);
+    frames.shift()!(0);
+    expect(frames).toHaveLength(1);
+    frames.shift()!(50);
+    expect([moving.value, fading.value, drawn.at(-1)]).toEqual([0.5, 0.5, 0.05]);
+    expect(frames).toHaveLength(1);
+    moving.dispose();
+    fading.dispose();
+    stopPlaying();
+  });
 });

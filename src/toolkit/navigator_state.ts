@@ -1,5 +1,6 @@
 import { AnimationController, type Ticker } from './animation';
 import { HistorySync } from './history_sync';
+import { Listeners } from './listeners';
 import { backClosesDialog } from './modal';
 import { motion } from './motion';
 import type { AddressResolver, Route, RouteChange } from './route';
@@ -20,12 +21,12 @@ const historySync = new HistorySync();
 
 export class NavigatorState {
   private entries: Entry[] = [];
-  private readonly listeners = new Set<() => void>();
-  private readonly cancelHandlers = new Set<() => void>();
+  private readonly listeners = new Listeners();
+  private readonly cancelHandlers = new Listeners();
   private snapshot: readonly Entry[] = [];
   private pendingFocus: Element | null = null;
 
-  private readonly routeListeners = new Set<(change: RouteChange) => void>();
+  private readonly routeListeners = new Listeners<[RouteChange]>();
 
   constructor(
     home: Route,
@@ -37,8 +38,7 @@ export class NavigatorState {
   }
 
   subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+    return this.listeners.add(l);
   };
 
   getSnapshot = () => this.snapshot;
@@ -54,19 +54,17 @@ export class NavigatorState {
 
   /** Listens for routes coming in and going, as a shared-element flight does. */
   addRouteListener(listener: (change: RouteChange) => void): () => void {
-    this.routeListeners.add(listener);
-    return () => this.routeListeners.delete(listener);
+    return this.routeListeners.add(listener);
   }
 
   /** Told by a route's layer once its page is laid out over the route beneath, and at every pop. */
   announce(change: RouteChange): void {
-    for (const l of [...this.routeListeners]) l(change);
+    this.routeListeners.notify(change);
   }
 
   /** Registers a handler that ends pointer gestures in progress; called at every pop. */
   onCancelPointers(handler: () => void): () => void {
-    this.cancelHandlers.add(handler);
-    return () => this.cancelHandlers.delete(handler);
+    return this.cancelHandlers.add(handler);
   }
 
   /**
@@ -186,7 +184,7 @@ export class NavigatorState {
     const entry = this.top();
     if (!entry || this.depth <= 1) return;
     entry.exiting = true;
-    for (const cancel of [...this.cancelHandlers]) cancel();
+    this.cancelHandlers.notify();
     if (!opts.fromHistory) this.history.popped();
     const below = this.top();
     if (below)
@@ -250,6 +248,6 @@ export class NavigatorState {
 
   private changed(): void {
     this.snapshot = [...this.entries];
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoticeHost, showNotice } from './notice';
 
@@ -15,20 +15,20 @@ describe('notices', () => {
     const region = screen.getByRole('status');
     act(() => void showNotice('Link copied to the clipboard.'));
     expect(region.textContent).toBe('Link copied to the clipboard.');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => void vi.advanceTimersByTime(2999));
     expect(region.textContent).toBe('Link copied to the clipboard.');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(region.textContent).toBe('');
   });
 
   it('a new notice replaces the old one and gets its own full time', () => {
     render(<NoticeHost />);
     act(() => void showNotice('first'));
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     act(() => void showNotice('second'));
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     expect(screen.getByRole('status').textContent).toBe('second');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByRole('status').textContent).toBe('');
   });
 
@@ -44,7 +44,7 @@ describe('notices', () => {
       });
     });
     act(() => dismissOld());
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => void vi.advanceTimersByTime(60_000));
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status').textContent).toBe('');

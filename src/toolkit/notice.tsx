@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { Listeners } from './listeners';
 
 export interface NoticeAction {
   readonly label: string;
@@ -20,11 +21,11 @@ interface Notice {
 
 let current: Notice | null = null;
 let lastId = 0;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 function set(next: Notice | null): void {
   current = next;
-  for (const l of [...listeners]) l();
+  listeners.notify();
 }
 
 /** Shows a short notice in place of any earlier one; returns a function that takes it away. */
@@ -37,8 +38,7 @@ export function showNotice(text: string, options: NoticeOptions = {}): () => voi
 }
 
 function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
+  return listeners.add(l);
 }
 
 /** The one place notices appear; mounted once in the application frame. */

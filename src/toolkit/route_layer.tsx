@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Entry } from './navigator_state';
 import { RouteContext, useNavigator } from './route_context';
 
@@ -16,6 +16,26 @@ export function RouteLayer({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const navigator = useNavigator();
+  // A page beneath one that opens is made inert once the opening's first frame is out: the attribute
+  // restyles the whole page, a home list of many cards, and in the tap's frame that would hold back
+  // the first sight of the opening. The navigator's barrier takes every touch until then. Uncovered,
+  // it takes taps again at once, in the commit that the focus going back to it waits for.
+  const [coverSettled, setCoverSettled] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setCoverSettled(false);
+      return;
+    }
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setCoverSettled(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [covered]);
+  const inert = covered && coverSettled;
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -67,8 +87,8 @@ export function RouteLayer({
         ref={ref}
         className={`route${entry.exiting ? ' route-exiting' : ''}`}
         style={style}
-        inert={covered || entry.exiting || hidden}
-        aria-hidden={covered || hidden ? true : undefined}
+        inert={inert || entry.exiting || hidden}
+        aria-hidden={inert || hidden ? true : undefined}
         {...(isDialog
           ? { role: 'dialog', 'aria-modal': true, 'aria-label': entry.route.dialogLabel, tabIndex: -1 }
           : {})}

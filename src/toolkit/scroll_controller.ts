@@ -1,10 +1,11 @@
 import { AnimationController, type Curve, curves, type Ticker } from './animation';
+import { Listeners } from './listeners';
 import { motion } from './motion';
 
 /** Wraps a vertical scroll element: offset, maximum extent, listeners and animated scrolling. */
 export class ScrollController {
   private element: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private glide: AnimationController | undefined;
 
   constructor(private readonly ticker?: Ticker) {}
@@ -33,8 +34,7 @@ export class ScrollController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /**
@@ -74,7 +74,7 @@ export class ScrollController {
   }
 
   private onScroll = () => {
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   };
 }
 

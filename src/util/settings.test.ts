@@ -1,11 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { localeRule, parseLocale } from '../locales';
-import { MemoryFiles } from '../store/memory_files';
-import { fileHome } from '../store/open_file_box';
-import { settingsBoxName } from '../store/settings_box';
-import { box, initStore, memoryHome, openBox, resetStoresForTests } from '../store/store';
+import {
+  box,
+  fileHome,
+  initStore,
+  memoryHome,
+  openBox,
+  resetStoresForTests,
+  settingsBoxName,
+} from '../store/index';
+import { MemoryFiles } from '../store/testing/index';
 import { getLanguage, setLanguage } from './language';
-import { readSetting, settingOfKey, settings, subscribeSettings, writeSetting } from './settings';
+import { readSetting, settings, subscribeSettings, writeSetting } from './settings';
 import { getSolvedState, toggleSolvedRiddle } from './solved_state';
 
 beforeEach(async () => {
@@ -46,17 +52,6 @@ describe('settings registry', () => {
       expect(box(settingsBoxName).get(key)).toBe(value);
     },
   );
-
-  it.each([
-    ['firstTime', 'firstTime'],
-    ['language_', 'language_'],
-    ['riddle_solved_card_a_a_title', 'riddle_solved_card_a_a_title'],
-    ['riddle_solved_', undefined],
-    ['language', undefined],
-    [7, undefined],
-  ])('the stored key %s belongs to %s', (key, expected) => {
-    expect(settingOfKey(key)?.key).toBe(expected);
-  });
 
   it('announces a change at once, and again when the write fails and the store keeps the old value', async () => {
     resetStoresForTests();

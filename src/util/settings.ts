@@ -1,5 +1,5 @@
-import type { StoreKey } from '../store/frame';
-import { settingsBox } from '../store/settings_box';
+import { settingsBox } from '../store/index';
+import { Listeners } from '../toolkit/listeners';
 
 /** The kinds of value a setting holds, by the name `typeof` gives them. */
 interface SettingKinds {
@@ -51,19 +51,6 @@ export function readTextSize(stored: string): TextSize {
   return (textSizes as readonly string[]).includes(stored) ? (stored as TextSize) : 'normal';
 }
 
-/** The setting a stored key belongs to, or nothing for a key the app does not keep. */
-export function settingOfKey(key: StoreKey): Setting | undefined {
-  if (typeof key !== 'string') return undefined;
-  if (key === settings.firstTime.key) return settings.firstTime;
-  if (key === settings.language.key) return settings.language;
-  if (key === settings.keepAwake.key) return settings.keepAwake;
-  if (key === settings.textSize.key) return settings.textSize;
-  if (key.startsWith(solvedPrefix) && key.length > solvedPrefix.length) {
-    return settings.solved(key.slice(solvedPrefix.length));
-  }
-  return undefined;
-}
-
 /** Whether `value` is of the setting's type. */
 export function isSettingValue<T extends SettingType>(
   s: Setting<T>,
@@ -78,18 +65,15 @@ export function readSetting<T extends SettingType>(s: Setting<T>): SettingValue<
   return isSettingValue(s, stored) ? stored : s.defaultValue;
 }
 
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 /** Calls `listener` after every change of a setting; returns the unsubscribe function. */
 export function subscribeSettings(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.add(listener);
 }
 
 function announce(): void {
-  for (const l of [...listeners]) l();
+  listeners.notify();
 }
 
 /**

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settingsBoxName } from '../store/settings_box';
-import { initStore, memoryHome, openBox, resetStoresForTests } from '../store/store';
+import { initStore, memoryHome, openBox, resetStoresForTests, settingsBoxName } from '../store/index';
 import { settings } from './settings';
 import { toggleSolvedRiddle } from './solved_state';
 import { useSetting } from './use_setting';

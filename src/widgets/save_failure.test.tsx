@@ -4,11 +4,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryFiles } from '../store/memory_files';
-import { fileHome } from '../store/open_file_box';
-import { WORKER_SILENT } from '../store/opfs_files';
-import { settingsBoxName } from '../store/settings_box';
-import { box, initStore, openBox, resetStoresForTests } from '../store/store';
+import {
+  box,
+  fileHome,
+  initStore,
+  openBox,
+  resetStoresForTests,
+  settingsBoxName,
+  WORKER_SILENT,
+} from '../store/index';
+import { MemoryFiles } from '../store/testing/index';
 import { InPage, loadedTable } from '../testing/test_views';
 import { NoticeHost } from '../toolkit/notice';
 import { SaveFailureNotice, saveFailureKey } from './save_failure_notice';

@@ -1,19 +1,21 @@
 import { useEffect } from 'react';
 import { type TranslationKey, useAppLocalizations } from '../l10n/app_localizations';
-import { WORKER_SILENT } from '../store/opfs_files';
-import { watchWrites } from '../store/store';
+import { type StoreTrouble, troubleOf, watchWrites } from '../store/index';
 import { showNotice } from '../toolkit/notice';
 
 /**
  * The words for why a write failed: no room, no permission, storage that stopped answering, or
  * storage that does not work.
  */
+const saveFailureText = {
+  full: 'save_failed_full',
+  refused: 'save_failed_refused',
+  stalled: 'save_failed_stalled',
+  broken: 'save_failed_broken',
+} as const satisfies Record<StoreTrouble, TranslationKey>;
+
 export function saveFailureKey(error: unknown): TranslationKey {
-  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
-  if (name === 'QuotaExceededError') return 'save_failed_full';
-  if (name === WORKER_SILENT) return 'save_failed_stalled';
-  if (name === 'SecurityError' || name === 'NotAllowedError') return 'save_failed_refused';
-  return 'save_failed_broken';
+  return saveFailureText[troubleOf(error)];
 }
 
 /**

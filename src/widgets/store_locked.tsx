@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '../l10n/app_localizations';
-import { deviceLocale, localeRule } from '../locales';
+import { deviceLanguage } from '../locales';
 
 const fallback = {
   languageCode: 'en',
@@ -21,7 +21,7 @@ const fallback = {
 export function StoreLocked({ onRetry, tried = false }: { onRetry: () => void; tried?: boolean }) {
   const [table, setTable] = useState<AppLocalizations | null>(null);
   useEffect(() => {
-    const t = new AppLocalizations(localeRule(deviceLocale()));
+    const t = new AppLocalizations(deviceLanguage());
     t.load().then(
       () => setTable(t),
       () => setTable(null),

@@ -1,11 +1,12 @@
 // The list of pictures the app ships and the promises each file keeps.
-import { packLetters, riddleLetters } from '../../src/catalogue.mjs';
+import { packLetters, riddleLetters, riddlePicture } from '../../src/catalogue.mjs';
 
 const riddle = (p, r) => ({
   id: `${p}_${r}`,
   pack: p,
   riddle: r,
-  file: `card_images/riddle_${p}_${r}.webp`,
+  // Named under public/assets, which the app's paths begin with.
+  file: riddlePicture(p, r).replace(/^assets\//, ''),
   format: 'webp',
   width: 1000,
   height: 1400,

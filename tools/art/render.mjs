@@ -26,9 +26,11 @@ async function encode(pic, png) {
       .toBuffer();
   }
   // WebP with the encoder tuned for flat drawn art: at the look of a quality-80 JPEG it takes well
-  // under half the bytes, and it decodes faster than both JPEG and AVIF in the browser. The quality
-  // steps down only if a busy picture would break its byte budget.
-  for (let quality = 64; ; quality -= 4) {
+  // under half the bytes, and it decodes faster than both JPEG and AVIF in the browser. Above 58 the
+  // encoder spends its bytes on the film grain: the shapes and gradients look the same drawn at a
+  // phone's three device pixels to the CSS pixel, and every picture is precached on a first visit.
+  // The quality steps down only if a busy picture would break its byte budget.
+  for (let quality = 58; ; quality -= 4) {
     const out = await sharp(png).webp({ quality, effort: 6, preset: 'drawing' }).toBuffer();
     if (out.length <= pic.budget || quality <= 48) return out;
   }

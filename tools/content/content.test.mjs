@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
-import { mailRegex } from '../../src/widgets/contribute/contribute_detail.tsx';
+import { contributionLink } from '../../src/widgets/contribute/contribute_detail.tsx';
 import { leadWords, urlPattern } from '../../src/widgets/formatter_rules.ts';
 import {
   bindingLanguages,
@@ -311,8 +311,8 @@ describe('contribution page', () => {
     const links = matches(urlPattern, text);
     for (const address of addresses(text)) {
       expect(links, `${c}: ${address}`).toContain(address);
-      const mail = matches(mailRegex, address);
-      expect(mail, `${c}: ${address}`).toEqual(address.includes('@') ? [address] : []);
+      const link = contributionLink(address);
+      expect(link, `${c}: ${address}`).toBe(address.includes('@') ? `mailto:${address}` : address);
     }
   });
 });

@@ -1,4 +1,4 @@
-import { WelcomeCard } from '../package/welcome_card';
+import { WelcomeCard } from '../welcome_card';
 import { ContributeDetail } from './contribute_detail';
 
 /** The contribution card of the welcome carousel. */

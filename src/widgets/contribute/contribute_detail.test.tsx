@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InPage, loadedTable } from '../../testing/test_views';
-import { ContributeDetail, contributionLink, linkHandler, mailRegex } from './contribute_detail';
+import { ContributeDetail, contributionLink, linkHandler } from './contribute_detail';
 
 const mail = (query: string) => `mailto:riddles@murkwell.app?${query}`;
 
@@ -76,11 +76,6 @@ describe('link handler', () => {
     expect(url.searchParams.get('subject')).toBe(template.subject);
     expect(url.searchParams.get('body')).toBe(template.body.replace(/\r?\n/g, '\r\n'));
     expect(link).not.toMatch(/[+ \n]/);
-  });
-
-  it('finds an address anywhere in the tapped text', () => {
-    expect(mailRegex.test('write to riddles@murkwell.app today')).toBe(true);
-    expect(mailRegex.test('murkwell.app')).toBe(false);
   });
 });
 

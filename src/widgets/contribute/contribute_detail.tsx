@@ -9,9 +9,6 @@ import { Formatter } from '../formatter';
 import type { MatchRule } from '../formatter_rules';
 import { Header } from '../riddle/riddle_header';
 
-// biome-ignore lint/complexity/noUselessEscapeInRegex: kept as the address rule is written; in a class \. is a plain dot
-export const mailRegex = /\b[\w\.-]+@[\w\.-]+\.\w{2,4}\b/;
-
 // A whole plain address: no query, no scheme, nothing around it. Anything else that merely holds an
 // address (a web link with "@" in its path, "a@b.com?bcc=...") is not an e-mail link.
 const plainAddress = /^[\w.+-]+@(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;

@@ -1,6 +1,8 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { AnimationController, curves, type Ticker } from '../../toolkit/animation';
+import { touchSlop } from '../../toolkit/gesture_events';
 import { motion } from '../../toolkit/motion';
+import { pagePosition, pageShift } from './carousel_layout';
 
 /** A one-page move asked for by a tap: its length and curve. */
 const slideDuration = 300;
@@ -11,7 +13,7 @@ const slideCurve = curves.easeInOut;
  * finger is a pixel or two in any direction, and judging the axis by it sends diagonal swipes astray.
  * It stays below the browser's own slop, so the list can still take a vertical swipe.
  */
-const axisSlop = 8;
+const axisSlop = touchSlop;
 /**
  * A release still moving at least this fast (px per ms), after at least this much travel, carries on to
  * the next page in its direction, as a phone's pager does; a finger that stopped before lifting goes
@@ -60,23 +62,32 @@ export function releasePage(position: number, dx: number, velocity: number, page
 }
 
 /**
- * Moves an Embla carousel: a tap's one-page move as a tween of exactly `slideDuration` through the
- * carousel's own engine, so its events and the finger's physics stay Embla's; and a finger's release
- * decided by the rules above instead of Embla's own guess, which misses drags that pause briefly or
- * start at a slant.
+ * Moves an Embla carousel through its public face alone. A tap's one-page move is a tween of exactly
+ * `slideDuration`: the carousel jumps to its page at once, so its events and state are those of the
+ * page it goes to, and the glide (an element around the track) carries the difference back to zero.
+ * A finger that catches the glide mid-way freezes it; its release settles through the same tween.
+ * A finger's release is decided by the rules above instead of Embla's own guess, which misses drags
+ * that pause briefly or start at a slant.
  */
 export class CarouselMotion {
   private readonly tween: AnimationController;
-  private from = 0;
-  private to = 0;
+  /** The glide's offset, in pages, towards later pages. */
+  private shift = 0;
   private stopTween: (() => void) | undefined;
   private touch:
     | { x0: number; y0: number; axis: 'x' | 'y' | undefined; samples: TouchSample[]; end: number }
     | undefined;
   private readonly detach: () => void;
 
+  /**
+   * `glide` wraps the track and is as wide as it; `basis` is a page's width as CSS resolves it
+   * there; `moved` is told whenever the glide alone has moved the cards.
+   */
   constructor(
     private readonly api: EmblaCarouselType,
+    private readonly glide: HTMLElement,
+    private readonly basis: string,
+    private readonly moved: () => void,
     ticker?: Ticker,
   ) {
     this.tween = new AnimationController(slideDuration, ticker ?? motion().movement);
@@ -93,10 +104,10 @@ export class CarouselMotion {
     viewport.addEventListener('touchcancel', end, { capture: true, passive: true });
     const caught = () => this.cancel();
     const released = () => this.release();
+    // A new layout puts the carousel back on its page.
     const resized = () => {
-      if (!this.stopTween) return;
       this.cancel();
-      api.scrollTo(api.selectedScrollSnap(), true);
+      this.setShift(0);
     };
     api.on('pointerDown', caught).on('pointerUp', released).on('reInit', resized);
     this.detach = () => {
@@ -108,24 +119,22 @@ export class CarouselMotion {
     };
   }
 
+  /** Where the cards stand, in pages (1.4 = 40 % of the way from page 1 to page 2). */
+  position(): number {
+    return pagePosition(this.api.scrollProgress(), this.api.scrollSnapList()) + this.shift;
+  }
+
   /** Brings page `index` to the centre in `slideDuration` with an ease-in-out curve. */
   slideTo(index: number): void {
-    const engine = this.api.internalEngine();
-    const to = engine.scrollSnaps[index];
-    if (to === undefined) return;
+    if (index < 0 || index >= this.api.scrollSnapList().length) return;
+    const from = this.position();
     this.cancel();
-    engine.animation.stop();
-    this.from = engine.location.get();
-    this.to = to;
-    if (engine.index.get() !== index) {
-      engine.indexPrevious.set(engine.index.get());
-      engine.index.set(index);
-      engine.eventHandler.emit('select');
-    }
+    this.api.scrollTo(index, true);
+    const start = from - index;
+    this.setShift(start);
+    if (start === 0) return;
     this.tween.reset();
-    const off = this.tween.addListener(() =>
-      this.place(this.from + (this.to - this.from) * slideCurve(this.tween.value)),
-    );
+    const off = this.tween.addListener(() => this.setShift(start * (1 - slideCurve(this.tween.value))));
     this.stopTween = () => {
       off();
       this.tween.stop();
@@ -134,12 +143,20 @@ export class CarouselMotion {
       if (this.tween.status !== 'completed' || !this.stopTween) return;
       this.stopTween = undefined;
       off();
-      this.api.internalEngine().eventHandler.emit('settle');
+      this.setShift(0);
     });
+  }
+
+  /** Puts page `index` in the centre at once. */
+  jumpTo(index: number): void {
+    this.cancel();
+    this.setShift(0);
+    this.api.scrollTo(index, true);
   }
 
   dispose(): void {
     this.cancel();
+    this.setShift(0);
     this.tween.dispose();
     this.detach();
   }
@@ -151,18 +168,11 @@ export class CarouselMotion {
     stop?.();
   }
 
-  /** Puts the track at `location`, leaving Embla's engine at rest there. */
-  private place(location: number): void {
-    const engine = this.api.internalEngine();
-    engine.target.set(location);
-    // An instant step also clears the velocity a fling may have left in the body.
-    // biome-ignore lint/correctness/useHookAtTopLevel: Embla's scroll body, not a React hook
-    engine.scrollBody.useDuration(0).seek();
-    // biome-ignore lint/correctness/useHookAtTopLevel: Embla's scroll body, not a React hook
-    engine.scrollBody.useBaseDuration().useBaseFriction();
-    engine.offsetLocation.set(location);
-    engine.translate.to(location);
-    engine.eventHandler.emit('scroll');
+  private setShift(pages: number): void {
+    if (pages === this.shift) return;
+    this.shift = pages;
+    this.glide.style.transform = pageShift(pages, this.basis);
+    this.moved();
   }
 
   private touchStart(e: TouchEvent): void {
@@ -194,16 +204,19 @@ export class CarouselMotion {
 
   private release(): void {
     const touch = this.touch;
-    if (touch?.axis !== 'x' || Number.isNaN(touch.end)) return;
     this.touch = undefined;
-    const engine = this.api.internalEngine();
-    const snaps = engine.scrollSnaps;
-    if (snaps.length < 2) return;
-    const step = snaps[1]! - snaps[0]!;
-    const position = (engine.location.get() - snaps[0]!) / step;
-    const last = touch.samples[touch.samples.length - 1]!;
-    const velocity = releaseVelocity(touch.samples, touch.end);
-    const page = releasePage(position, last.x - touch.x0, velocity, snaps.length);
-    if (page !== this.api.selectedScrollSnap()) this.api.scrollTo(page);
+    const count = this.api.scrollSnapList().length;
+    if (count < 2) return;
+    const position = this.position();
+    let page: number;
+    if (touch?.axis === 'x' && !Number.isNaN(touch.end)) {
+      const last = touch.samples[touch.samples.length - 1]!;
+      page = releasePage(position, last.x - touch.x0, releaseVelocity(touch.samples, touch.end), count);
+    } else if (this.shift !== 0) {
+      // A press that stopped a tap's move and did not swipe: the nearest page.
+      page = releasePage(position, 0, 0, count);
+    } else return;
+    if (this.shift !== 0) this.slideTo(page);
+    else if (page !== this.api.selectedScrollSnap()) this.api.scrollTo(page);
   }
 }

@@ -1,13 +1,12 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { PackageModel } from '../../model/package';
-import { useGameData } from '../../model/use_game_data';
 import { useScreen } from '../../toolkit/screen';
 import { RiddleItem } from '../riddle/riddle_item';
 import { onShown } from '../riddle/riddle_shown';
 import { UltimateSliderGeneric } from './ultimate_slider_generic';
 
-/** A pack's riddle carousel; its cards follow the shared game data. */
+/** A pack's riddle carousel, one card for each of its riddles. */
 export function UltimateSlider({ pack, eager = false }: { pack: PackageModel; eager?: boolean }) {
   const { small } = useScreen();
   const t = useAppLocalizations();
@@ -44,8 +43,6 @@ function RiddleCard({
   bringToCentre: () => boolean;
   eager: boolean;
 }) {
-  const data = useGameData();
-  useSyncExternalStore(data.subscribe, () => data.packages);
   const riddle = pack.riddles[index]!;
   return <RiddleItem riddle={riddle} bringToCentre={bringToCentre} eager={eager} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type TranslationKey, useAppLocalizations } from '../../l10n/app_localizations';
+import { appAddress } from '../../platform/app_address';
 import { currentKeeping, type Keeping, watchKeeping } from '../../platform/persistent_storage';
 import { share } from '../../platform/share';
 import { encodeProgress, progressLink } from '../../progress/progress_code';
@@ -32,11 +33,6 @@ const keepingTexts = {
 } as const satisfies Record<Keeping, TranslationKey>;
 
 type Open = { kind: 'none' } | { kind: 'code' } | { kind: 'clear' } | { kind: 'file'; flags: boolean[] };
-
-/** The app's own address, without the fragment: what a progress link opens on the other device. */
-export function appAddress(): string {
-  return `${location.origin}${location.pathname}${location.search}`;
-}
 
 /** "Your progress" on the settings page: the count, a code to scan, a backup file, and starting over. */
 export function ProgressSection() {

@@ -4,6 +4,7 @@ import { PageContent } from '../../menu/velmora_context';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import type { Riddle } from '../../model/riddle';
 import { useScreenAwake } from '../../platform/wake_lock';
+import { useAfterFirstFrame } from '../../toolkit/after_first_frame';
 import { CrossFade } from '../../toolkit/cross_fade';
 import { settings } from '../../util/settings';
 import { useSetting } from '../../util/use_setting';
@@ -20,6 +21,11 @@ export function RiddleItemDetail({ riddle, neighbours }: { riddle: Riddle; neigh
   const { fade, popScreen } = VelmoraEffect.of();
   const [shownText, setShownText] = useState<Shown>('description');
   useScreenAwake(useSetting(settings.keepAwake));
+  // The page comes in from transparent, and its picture flies in from the card: the first frame shows
+  // the picture alone, and the texts and buttons, whose layout would make that frame slow to a tap,
+  // follow in the next one while the page is still all but clear.
+  const [bodyShown, setBodyShown] = useState(false);
+  useAfterFirstFrame(() => setBodyShown(true));
   return (
     <div className="page-column">
       <Header
@@ -33,19 +39,23 @@ export function RiddleItemDetail({ riddle, neighbours }: { riddle: Riddle; neigh
         onHelp={() => setShownText((s) => (s === 'description' ? 'solution' : 'description'))}
         eager={true}
       />
-      <PageContent className="riddle-texts" live={true}>
-        <CrossFade
-          duration={250}
-          showFirst={shownText === 'description'}
-          firstChild={<Formatter text={t.translate(riddle.description)} />}
-          secondChild={<Formatter text={`${t.translate('solution')}\n${t.translate(riddle.solution)}`} />}
-        />
-      </PageContent>
-      <PageContent className="riddle-solved">
-        <SolvedButton riddleKey={riddle.title} />
-        <ShareRiddleButton riddle={riddle} />
-        {neighbours}
-      </PageContent>
+      {bodyShown && (
+        <>
+          <PageContent className="riddle-texts" live={true}>
+            <CrossFade
+              duration={250}
+              showFirst={shownText === 'description'}
+              firstChild={<Formatter text={t.translate(riddle.description)} />}
+              secondChild={<Formatter text={`${t.translate('solution')}\n${t.translate(riddle.solution)}`} />}
+            />
+          </PageContent>
+          <PageContent className="riddle-solved">
+            <SolvedButton riddleKey={riddle.title} />
+            <ShareRiddleButton riddle={riddle} />
+            {neighbours}
+          </PageContent>
+        </>
+      )}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import { VelmoraEffect } from '../../menu/velmora_effect';
 import type { GameData } from '../../model/game_data';
-import type { Riddle } from '../../model/riddle';
+import { type Riddle, riddleAddress } from '../../model/riddle';
 import { useGameData } from '../../model/use_game_data';
 import type { AddressResolver } from '../../toolkit/route';
 import { useNavigator } from '../../toolkit/route_context';
@@ -11,12 +11,6 @@ import { RiddleItemDetail } from './riddle_item_detail';
 import { announceShown } from './riddle_shown';
 
 const addressPattern = /^#\/riddle\/([a-z])_([a-z])$/;
-
-/** A riddle page's own address: "#/riddle/" with its pack and riddle letters, as in "#/riddle/a_c". */
-export function riddleAddress(riddle: Riddle): string {
-  const letters = /^card_([a-z])_([a-z])_title$/.exec(riddle.title);
-  return letters ? `#/riddle/${letters[1]}_${letters[2]}` : '';
-}
 
 /** The page of a riddle, in the card page route, at its own address. */
 export function riddleRoute(riddle: Riddle, title: string): VelmoraEffect {

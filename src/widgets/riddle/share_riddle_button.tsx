@@ -1,12 +1,11 @@
 import { mdiShareVariant } from '@mdi/js';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import type { Riddle } from '../../model/riddle';
+import { type Riddle, riddleAddress } from '../../model/riddle';
+import { appAddress } from '../../platform/app_address';
 import { share } from '../../platform/share';
 import { usePressGate } from '../../toolkit/press_gate';
 import { Icon } from '../icon';
-import { appAddress } from '../progress/progress_section';
 import { shareNotices } from '../share_notices';
-import { riddleAddress } from './riddle_route';
 
 /** What a shared riddle carries: its title, the riddle itself and its link; never the solution. */
 export function riddleShare(

@@ -1,4 +1,4 @@
-import { WelcomeCard } from '../package/welcome_card';
+import { WelcomeCard } from '../welcome_card';
 import { RulesDetail } from './rules_detail';
 
 /** The rules card of the welcome carousel. */

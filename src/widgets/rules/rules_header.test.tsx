@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InPage, loadedTable } from '../../testing/test_views';
 import { RulesDetail } from './rules_detail';
@@ -39,9 +39,9 @@ describe('RulesHeader', () => {
     const { shown, hints } = await showRules();
     expect(shown()).toEqual([false, false, false]);
     expect(hints().every((b) => b.inert)).toBe(true);
-    act(() => vi.advanceTimersByTime(299));
+    act(() => void vi.advanceTimersByTime(299));
     expect(shown()).toEqual([false, false, false]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(shown()).toEqual([true, true, true]);
     expect(hints().some((b) => b.inert)).toBe(false);
   });
@@ -50,7 +50,7 @@ describe('RulesHeader', () => {
     'the close icon closes the page %d ms after opening; the help icon takes no taps',
     async (ms) => {
       const { view, close, popScreen } = await showRules();
-      act(() => vi.advanceTimersByTime(ms));
+      act(() => void vi.advanceTimersByTime(ms));
       expect(close().closest('[inert]')).toBeNull();
       fireEvent.click(close());
       expect(popScreen).toHaveBeenCalledExactlyOnceWith();
@@ -61,7 +61,8 @@ describe('RulesHeader', () => {
   it('a page closed within its first 300 ms leaves no timer behind', async () => {
     const { view } = await showRules();
     expect(vi.getTimerCount()).toBeGreaterThan(0);
-    view.unmount();
+    // This library unmounts outside act(), which would leave the renderer's own deferred work on the clock.
+    act(() => view.unmount());
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -3,7 +3,7 @@
 // key range, and transactions that commit whole or not at all, one after another in the order they
 // were made. A test can fail any one transaction, or end the page right after one: nothing later
 // commits, and a new page opens over what had.
-import type { IdbScope } from './idb_files.ts';
+import type { IdbScope } from '../idb_files.ts';
 
 type Key = string | number | Key[];
 

@@ -3,10 +3,10 @@
 // make any one of them throw, or end the worker right after it: its handles and locks are then let
 // go, as the browser does when a worker is terminated, and every later call of that worker fails.
 
-import type { StoreWorker } from './opfs_files.ts';
-import type { OpfsScope, SyncHandle } from './opfs_local_files.ts';
-import type { WorkerReply, WorkerRequest } from './opfs_protocol.ts';
-import { serveStoreFiles } from './opfs_server.ts';
+import type { StoreWorker } from '../opfs_files.ts';
+import type { OpfsScope, SyncHandle } from '../opfs_local_files.ts';
+import type { WorkerReply, WorkerRequest } from '../opfs_protocol.ts';
+import { serveStoreFiles } from '../opfs_server.ts';
 
 /** `replace`: as Chromium, the target is replaced; `refuse`: fails where the target exists; `broken`: always fails; `absent`: no move(). */
 export type MoveKind = 'replace' | 'refuse' | 'broken' | 'absent';

@@ -1,7 +1,7 @@
-import { encodeFrame, type StoreKey } from './frame.ts';
+import type { StoreKey, StoreValue } from '../entry.ts';
+import { encodeFrame } from '../frame.ts';
+import { openFileBox } from '../open_file_box.ts';
 import { MemoryFiles } from './memory_files.ts';
-import { openFileBox } from './open_file_box.ts';
-import type { StoreValue } from './store.ts';
 
 export const DIR = '/docs/deep';
 export const DATA = `${DIR}/settingsbox.frames`;

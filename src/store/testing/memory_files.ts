@@ -1,6 +1,7 @@
-import { type AppendState, appendBatch, type PositionalFile } from './batch_append.ts';
-import { StoreLockedError } from './errors.ts';
-import { type DataHandle, type FileLock, inOrder, type StoreFiles, type WriteHandle } from './files.ts';
+import { type AppendState, appendBatch, type PositionalFile } from '../batch_append.ts';
+import { StoreLockedError } from '../errors.ts';
+import { type DataHandle, type FileLock, inOrder, type StoreFiles, type WriteHandle } from '../files.ts';
+import { slashJoin } from '../names.ts';
 
 /** Faults a test can ask for; appends are counted from 1 over every data handle. */
 export interface MemoryFaults {
@@ -84,7 +85,7 @@ export class MemoryFiles implements StoreFiles {
   constructor(private readonly options: MemoryFilesOptions = {}) {}
 
   join(directory: string, name: string): string {
-    return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+    return slashJoin(directory, name);
   }
 
   async makeDirectory(path: string): Promise<void> {
@@ -177,10 +178,6 @@ export class MemoryFiles implements StoreFiles {
         pending.push({ bytes, resolve, reject });
       });
     return {
-      size: async () => {
-        check();
-        return file.size;
-      },
       readAll: async () => {
         check();
         return file.content();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { type TranslationKey, useAppLocalizations } from '../../l10n/app_localizations';
-import { VelmoraEffect } from '../../menu/velmora_effect';
-import { useNavigator } from '../../toolkit/route_context';
-import { Header } from '../riddle/riddle_header';
+import { type TranslationKey, useAppLocalizations } from '../l10n/app_localizations';
+import { VelmoraEffect } from '../menu/velmora_effect';
+import { useNavigator } from '../toolkit/route_context';
+import { Header } from './riddle/riddle_header';
 
 /** A card of the welcome carousel: tapped beside the centre it slides there, else opens its page. */
 export function WelcomeCard({
