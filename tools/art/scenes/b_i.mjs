@@ -1,5 +1,6 @@
 // Six Berths: a six-berth couchette at grey dawn: the window wide open to a frosty landscape, the curtain
-// blowing in, the door on its chain, sleepers in the bunks.
+// blowing in, the door on its chain, five passengers slumped dazed on their berths and a young woman still
+// lying in hers.
 import { Scene } from '../kit.mjs';
 
 function sleeper(x, y, w, color) {
@@ -10,7 +11,7 @@ export default () => {
   const s = new Scene('b', 'b_i');
   s.add(
     `<rect width="1000" height="1400" fill="${s.linear([
-      [0, '#2a2446'],
+      [0, '#3a3460'],
       [1, '#120e22'],
     ])}"/>`,
   );
@@ -31,13 +32,24 @@ export default () => {
   s.add(s.glow(500, 480, 360, '#dfe4f4', 0.25));
   // the curtain blowing in
   s.add(`<path d="M330,300 Q300,420 250,520 Q300,500 340,560 Q360,430 380,300Z" fill="#8a2e40"/>`);
-  // the berths, three on each side
+  // the berths, three on each side: five passengers sitting up dazed, the young woman still lying down
   for (const side of [0, 1]) {
     const x = side ? 700 : 40;
     for (let i = 0; i < 3; i++) {
       const y = 460 + i * 280;
       s.add(`<rect x="${x}" y="${y}" width="260" height="26" fill="#0a0818"/>`);
-      s.add(sleeper(x + 10, y, 240, '#3a3058'));
+      if (side === 1 && i === 1) {
+        s.add(sleeper(x + 10, y, 240, '#4a3e6e'));
+        s.add(
+          `<path d="M${x + 14},${y - 18} q30,-26 56,-4 q-10,18 -56,4Z" fill="#1a1228"/><circle cx="${x + 40}" cy="${y - 16}" r="14" fill="#d8cce6" opacity="0.8"/>`,
+        );
+        continue;
+      }
+      const px = side ? x + 190 : x + 70;
+      const base = y + 76;
+      s.add(
+        `<g transform="rotate(${side ? -7 : 7} ${px} ${base})">${s.person(px, base, 250, { pose: 'sit', flip: side === 1, color: '#06050f' })}</g>`,
+      );
     }
     s.add(`<rect x="${side ? 960 : 30}" y="200" width="14" height="1100" fill="#0a0818"/>`);
   }
