@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { preactJsx, reactOnPreact } from './vite.config.ts';
 
@@ -6,19 +5,7 @@ import { preactJsx, reactOnPreact } from './vite.config.ts';
 export default defineConfig({
   oxc: preactJsx,
   resolve: {
-    alias: [
-      // Its CommonJS build would load React DOM itself; the module build goes through the aliases.
-      {
-        find: /^@testing-library\/react$/,
-        replacement: fileURLToPath(
-          new URL(
-            './node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
-            import.meta.url,
-          ),
-        ),
-      },
-      ...(reactOnPreact as { find: RegExp; replacement: string }[]),
-    ],
+    alias: [...(reactOnPreact as { find: RegExp; replacement: string }[])],
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
@@ -26,7 +13,6 @@ export default defineConfig({
     // The store's exhaustive cases (every cut, every bit flip) run for seconds on a loaded machine;
     // a limit is there to catch a hang, not to time them.
     testTimeout: 60_000,
-    server: { deps: { inline: ['@testing-library/react'] } },
     reporters: ['default', ['json', { outputFile: 'test-reports/unit.json' }]],
   },
 });

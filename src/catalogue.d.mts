@@ -14,6 +14,8 @@ export interface Language {
   readonly country: string;
   /** The language's name in itself. */
   readonly name: string;
+  /** Being translated: checked by the content tools, offered to no player. */
+  readonly draft?: boolean;
 }
 
 /** The picture of riddle `r` of pack `p`, by their letters, as the app asks for it. */
@@ -21,5 +23,8 @@ export declare function riddlePicture(p: string, r: string): string;
 
 export declare const packLetters: string;
 export declare const riddleLetters: string;
+/** Every language, drafts included, the fallback first. */
+export declare const catalogueLanguages: readonly Language[];
+/** The languages players are offered, the fallback first. */
 export declare const languages: readonly Language[];
 export declare const languageCodes: readonly string[];

@@ -9,14 +9,21 @@ export const packLetters = 'abcdefg';
 export const riddleLetters = 'abcdefghij';
 
 /**
- * The languages the game is played in, in this order: the first is the fallback. `name` is the
- * language's name in itself, shown as it stands in every language.
+ * Every language of the game, in this order: the first is the fallback. `name` is the language's name in
+ * itself, shown as it stands in every language. Its texts and rules are in tools/content/<code>/. A
+ * language marked `draft` is being translated: the content tools check it, but no player is offered it,
+ * on the settings page or from the device, until the mark goes.
  */
-export const languages = [
+export const catalogueLanguages = [
   { code: 'en', country: 'US', name: 'English' },
   { code: 'sk', country: 'SK', name: 'Slovenčina' },
   { code: 'cs', country: 'CZ', name: 'Čeština' },
+  { code: 'de', country: 'DE', name: 'Deutsch', draft: true },
+  { code: 'pl', country: 'PL', name: 'Polski', draft: true },
 ];
+
+/** The languages the game is played in: the catalogue's, drafts left out, in its order. */
+export const languages = catalogueLanguages.filter((l) => !l.draft);
 
 /** A key built from the catalogue's letters or codes, as a key of the tables (see catalogue.d.mts). */
 export const catalogueKey = (key) => key;

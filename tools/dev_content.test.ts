@@ -37,8 +37,8 @@ function saved(file: string) {
 }
 
 const table = (code: string) => JSON.parse(readFileSync(join(tables, `${code}.json`), 'utf8'));
-function editScreens(change: (screens: Record<string, Record<string, string>>) => void) {
-  const file = join(sources, 'screens.json');
+function editScreens(code: string, change: (screens: Record<string, string>) => void) {
+  const file = join(sources, code, 'screens.json');
   const screens = JSON.parse(readFileSync(file, 'utf8'));
   change(screens);
   writeFileSync(file, JSON.stringify(screens, null, 2));
@@ -48,8 +48,8 @@ function editScreens(change: (screens: Record<string, Record<string, string>>) =
 describe('the development server, when a content source is saved', () => {
   it('rebuilds the tables from it and reloads the page once, taking no module update', () => {
     const slovak = readFileSync(join(tables, 'sk.json'), 'utf8');
-    const file = editScreens((s) => {
-      s.en!.go_to_rules = 'Into the murk';
+    const file = editScreens('en', (s) => {
+      s.go_to_rules = 'Into the murk';
     });
     const { result, sent } = saved(file);
     expect(table('en').go_to_rules).toBe('Into the murk');
@@ -71,8 +71,8 @@ describe('the development server, when a content source is saved', () => {
     expect(broken.logged.join('\n')).toContain('content/pack_c.json');
 
     writeFileSync(file, text);
-    const screens = editScreens((s) => {
-      s.en!.go_to_rules = 'Into the murk';
+    const screens = editScreens('en', (s) => {
+      s.go_to_rules = 'Into the murk';
     });
     expect(saved(screens).sent).toEqual([{ type: 'full-reload' }]);
     expect(table('en').go_to_rules).toBe('Into the murk');

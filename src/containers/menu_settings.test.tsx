@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type AppLocalizations, LocalizationsContext } from '../l10n/app_localizations';
@@ -144,7 +144,7 @@ describe('MenuSettings', () => {
     expect(shown()).toBe(true);
 
     expect(detached).not.toHaveBeenCalled();
-    view.unmount();
+    act(() => view.unmount());
     expect(detached).toHaveBeenCalledTimes(1);
   });
 });

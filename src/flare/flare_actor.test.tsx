@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import line from './fixtures/line.json';
 import { FlareActor } from './flare_actor.tsx';

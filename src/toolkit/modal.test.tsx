@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/preact';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTicker } from './fake_ticker';
@@ -54,7 +54,7 @@ describe('Modal', () => {
       answer = await nav.maybePop();
     });
     expect([answer, nav.depth, closes.mock.calls.length]).toEqual([false, 2, 1]);
-    act(() => vi.advanceTimersByTime(modalClosing));
+    act(() => void vi.advanceTimersByTime(modalClosing));
     await act(async () => {
       answer = await nav.maybePop();
     });
@@ -63,7 +63,7 @@ describe('Modal', () => {
 
   it('gone with its page, it holds no Back action', async () => {
     const { nav, view } = setUp();
-    view.unmount();
+    act(() => view.unmount());
     let answer: boolean | undefined;
     await act(async () => {
       answer = await nav.maybePop();

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { initStore, memoryHome, openBox, resetStoresForTests, settingsBoxName } from '../store/index';
 import { settings } from './settings';

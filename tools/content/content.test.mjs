@@ -1,24 +1,56 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
+import { catalogueLanguages, languages, packLetters, riddleLetters } from '../../src/catalogue.mjs';
+import { localeRule, supportedLocales } from '../../src/locales.ts';
 import { contributionLink } from '../../src/widgets/contribute/contribute_detail.tsx';
-import { leadWords, urlPattern } from '../../src/widgets/formatter_rules.ts';
+import { urlPattern } from '../../src/widgets/formatter_rules.ts';
 import {
-  bindingLanguages,
+  cardTitle,
+  expectedKeys,
+  keyFaults,
+  lines,
+  looseWords,
+  packNameWidth,
+  packTitle,
+  pluralCategories,
+  pluralFaults,
+  riddleTextFaults,
+  sharedTitles,
+  textWidth,
+  typographyFaults,
+  untranslated,
+  widthFaults,
+} from './checks.mjs';
+import {
   bindOneLetterWords,
   buildTables,
   codes,
+  draftCodes,
   langDir,
-  looseOneLetterWord,
+  languageRules,
+  packNameKeys,
   render,
+  riddles,
+  sourceCodes,
   sourceDir,
+  titleKeys,
 } from './merge.mjs';
 
 const committed = Object.fromEntries(codes.map((c) => [c, readFileSync(join(langDir, `${c}.json`), 'utf8')]));
 const tables = Object.fromEntries(codes.map((c) => [c, JSON.parse(committed[c])]));
 const [fallback, ...others] = codes;
 const en = tables[fallback];
+const rules = Object.fromEntries(codes.map((c) => [c, languageRules(c)]));
 
 const screenKeys = [
   'go_to_rules',
@@ -52,7 +84,6 @@ const noticeKeys = [
   'update_reload',
   'rotate_upright',
 ];
-const riddles = [...packLetters].flatMap((p) => [...riddleLetters].map((r) => `card_${p}_${r}`));
 const catalogueKeys = [
   ...[...packLetters].map((p) => `package_${p}`),
   ...riddles.flatMap((id) => [`${id}_title`, `${id}_description`, `${id}_solution`]),
@@ -60,12 +91,7 @@ const catalogueKeys = [
 
 // names read the same in every language; nothing else may be left untranslated
 const names = new Set(['Murkwell', ...languages.map((l) => l.name)]);
-
 const perLanguage = (keys) => codes.flatMap((c) => keys.map((k) => [c, k]));
-const endsSentence = /[.!?]["'”“’‘»«)]*$/;
-// the highlight rule parts words at plain spaces; a one-letter word bound by a no-break space belongs to the
-// next word, and any other whitespace would bend the count
-const threeWords = /^\S+(?:\u00a0\S+)* \S+(?:\u00a0\S+)* \S+(?:\u00a0\S+)*$/;
 
 describe('catalogue', () => {
   // a pack or a table the catalogue does not list would be left out of the game without a word
@@ -76,12 +102,111 @@ describe('catalogue', () => {
     const onDisk = readdirSync(dir).flatMap((f) => pattern.exec(f)?.slice(1) ?? []);
     expect(onDisk.sort()).toEqual([...listed].sort());
   });
+
+  it('lists every language folder of the sources, and each has its own', () => {
+    const folders = readdirSync(sourceDir, { withFileTypes: true }).filter((e) => e.isDirectory());
+    expect(folders.map((e) => e.name).sort()).toEqual([...sourceCodes].sort());
+  });
+
+  it.each(sourceCodes)('%s has rules the merge and the checks can read', (c) => {
+    expect(() => languageRules(c)).not.toThrow();
+  });
+
+  it("names what a language's rules lack", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'murkwell-rules-'));
+    mkdirSync(join(dir, 'xx'));
+    writeFileSync(
+      join(dir, 'xx', 'language.json'),
+      JSON.stringify({ plurals: [], quotes: ['„'], letters: 'ab' }),
+    );
+    expect(() => languageRules('xx', dir)).toThrow(
+      'xx/language.json wants plurals: a list of plural categories; quotes: the opening and the closing mark; never: a text; oneLetterWords: a text',
+    );
+    rmSync(dir, { recursive: true });
+  });
+});
+
+// The settings list the languages by code; a player reads them by their names. The two orders agree for
+// every language of the catalogue, drafts included, so the list reads alphabetically in any language.
+it('lists the languages by code in the order of their own names', () => {
+  const byCode = [...catalogueLanguages].sort((a, b) => (a.code < b.code ? -1 : 1)).map((l) => l.name);
+  const byName = [...catalogueLanguages].map((l) => l.name).sort(new Intl.Collator('en').compare);
+  expect(byCode).toEqual(byName);
+});
+
+// A language being translated is checked but offered to no player: the settings list, a device in the
+// language and a stored choice of it all keep to the languages that are complete.
+describe.each(draftCodes)('the draft %s', (c) => {
+  it('is offered to no player', () => {
+    expect(supportedLocales.map((l) => l.languageCode)).not.toContain(c);
+    expect(localeRule({ languageCode: c, countryCode: 'AT' }).languageCode).toBe(fallback);
+  });
+
+  it('has no table among the built ones, nor a name in them', () => {
+    expect(existsSync(join(langDir, `${c}.json`))).toBe(false);
+    for (const code of codes) expect(tables[code]).not.toHaveProperty(`language_${c}`);
+  });
+
+  it("is held to the platform's plural categories", () => {
+    expect(pluralFaults(c, languageRules(c))).toEqual([]);
+  });
+});
+
+describe('plural categories', () => {
+  it.each(codes)("%s's rules list the categories the platform gives the language", (c) => {
+    expect(pluralFaults(c, rules[c])).toEqual([]);
+  });
+
+  it.each([
+    ['en', ['one', 'other']],
+    ['de', ['one', 'other']],
+    ['sk', ['few', 'many', 'one', 'other']],
+    ['cs', ['few', 'many', 'one', 'other']],
+    ['pl', ['few', 'many', 'one', 'other']],
+  ])('%s counts with %j', (c, categories) => {
+    expect(pluralCategories(c)).toEqual(categories);
+  });
+
+  it('names rules that list the categories of another language', () => {
+    expect(pluralFaults('pl', { plurals: ['one', 'other'] })).toEqual([
+      'language.json lists the plural categories one, other; pl has few, many, one, other',
+    ]);
+  });
+
+  const english = { a_one: '%d thing', a_other: '%d things', b: 'text' };
+  it.each([
+    ['the same categories', ['one', 'other'], { a_one: '1', a_other: '2', b: 'x' }, [], []],
+    [
+      'more categories',
+      ['few', 'many', 'one', 'other'],
+      { a_one: '1', a_other: '2', b: 'x' },
+      ['a_few', 'a_many'],
+      [],
+    ],
+    [
+      "the fallback's forms where it has fewer",
+      ['one', 'other'],
+      { a_one: '1', a_few: '2', a_other: '3', b: 'x' },
+      [],
+      ['a_few'],
+    ],
+    ['a text of the screens', ['one', 'other'], { a_one: '1', a_other: '2' }, ['b'], []],
+  ])('a table with %s is held to its own', (_, plurals, table, missing, unexpected) => {
+    const keys = keyFaults(table, expectedKeys(english, { plurals: ['one', 'other'] }, { plurals }));
+    expect(keys.missing).toEqual(missing);
+    expect(keys.unexpected).toEqual(unexpected);
+  });
 });
 
 describe('localisation tables', () => {
-  it.each(others)(`%s holds exactly the keys of ${fallback}`, (c) => {
-    expect(Object.keys(tables[c]).sort()).toEqual(Object.keys(en).sort());
-  });
+  it.each(codes)(
+    `%s holds exactly the keys of ${fallback}, each counted text in its own plural categories`,
+    (c) => {
+      const { missing, unexpected } = keyFaults(tables[c], expectedKeys(en, rules[fallback], rules[c]));
+      expect(missing).toEqual([]);
+      expect(unexpected).toEqual([]);
+    },
+  );
 
   it.each(codes)('%s has a text for every key of the catalogue, the screens and the notices', (c) => {
     const missing = [...catalogueKeys, ...screenKeys, ...noticeKeys].filter((k) => !(k in tables[c]));
@@ -93,8 +218,7 @@ describe('localisation tables', () => {
   });
 
   it.each(others)('%s translates every text but names', (c) => {
-    const same = Object.keys(en).filter((k) => tables[c][k] === en[k] && !names.has(en[k]));
-    expect(same).toEqual([]);
+    expect(untranslated(tables[c], en, names)).toEqual([]);
   });
 
   it('is what the merge builds from the sources', () => {
@@ -117,17 +241,19 @@ describe('one-letter words', () => {
     ['by, z  dvoch', 'by, z  dvoch'],
     ['Bez y a x', `Bez y a${nb}x`],
   ])('%j is set as %j', (text, bound) => {
-    expect(bindOneLetterWords(text)).toBe(bound);
+    expect(bindOneLetterWords(text, rules.sk.oneLetterWords)).toBe(bound);
   });
 
-  it.each([...bindingLanguages])('%s binds every one-letter word to the next in every text', (c) => {
-    expect(tables[c], `a table for ${c}`).toBeDefined();
-    const loose = Object.entries(tables[c]).flatMap(([k, text]) =>
-      [...text.matchAll(looseOneLetterWord)].map(
-        (m) => `${k}: ${text.slice(Math.max(0, m.index - 12), m.index + 12)}`,
-      ),
-    );
-    expect(loose).toEqual([]);
+  it.each([
+    ['pl', 'W domu i w ogrodzie', `W${nb}domu i${nb}w${nb}ogrodzie`],
+    ['en', 'a cat in a hat', 'a cat in a hat'],
+  ])('%s binds the words its rules list: %j', (_, text, bound) => {
+    const words = { pl: 'aiouwz', en: '' }[_];
+    expect(bindOneLetterWords(text, words)).toBe(bound);
+  });
+
+  it.each(codes)('%s binds every one-letter word its rules list to the next in every text', (c) => {
+    expect(looseWords(rules[c], tables[c])).toEqual([]);
   });
 });
 
@@ -142,43 +268,30 @@ describe('riddle texts', () => {
   it.each(perLanguage(riddles.flatMap((id) => [`${id}_description`, `${id}_solution`])))(
     '%s %s ends a sentence',
     (c, k) => {
-      expect(tables[c][k] ?? '', `${c}.${k}`).toMatch(endsSentence);
+      expect(riddleTextFaults({ [k]: tables[c][k] ?? '' }), `${c}.${k}`).toEqual([]);
     },
   );
 
   it.each(perLanguage(riddles.map((id) => `${id}_description`)))(
     '%s %s has one to three paragraphs that open with three lead words',
     (c, k) => {
-      const paragraphs = (tables[c][k] ?? '').split('\n');
-      expect(paragraphs.length, `${c}.${k}`).toBeGreaterThanOrEqual(1);
-      expect(paragraphs.length, `${c}.${k}`).toBeLessThanOrEqual(3);
-      for (const p of paragraphs) {
-        const lead = leadWords.exec(p)?.[0] ?? '';
-        expect(lead, `${c}.${k}: ${p.slice(0, 40)}`).toMatch(threeWords);
-      }
+      expect(riddleTextFaults({ [k]: tables[c][k] ?? '' }), `${c}.${k}`).toEqual([]);
     },
   );
+
+  it.each([
+    ['card_a_a_solution', 'It ends here', ['card_a_a_solution: does not end a sentence']],
+    [
+      'card_a_a_description',
+      'One two three four.\nA b c.\nX y z.\nP q r.',
+      ['card_a_a_description: 4 paragraphs, at most 3'],
+    ],
+    ['card_a_a_description', 'Two words.', ['card_a_a_description: no three lead words in "Two words."']],
+    ['card_a_a_description', 'V\u00a0noci prišiel domov sám.', []],
+  ])('names %s %j', (k, text, faults) => {
+    expect(riddleTextFaults({ [k]: text })).toEqual(faults);
+  });
 });
-
-// A card takes 80% of a small phone's width, at most 300 px, and insets its title row by 16 px on each
-// side: on a 360 px phone, the most common Android width, that leaves 288 - 32 = 256 px, and a title that
-// overflows them fades out at its end. The title is drawn at 25 px in the face recorded in
-// title_font.json (see title_metrics.mjs), with its kerning.
-const cardTitle = { width: 256, size: 25 };
-const titleFont = JSON.parse(readFileSync(join(sourceDir, 'title_font.json'), 'utf8'));
-
-function titleWidth(text) {
-  let units = 0;
-  let previous = '';
-  for (const ch of text) {
-    const advance = titleFont.advances[ch];
-    if (advance === undefined)
-      throw new Error(`no metrics for "${ch}": run node tools/content/title_metrics.mjs`);
-    units += advance + (titleFont.kerning[previous + ch] ?? 0);
-    previous = ch;
-  }
-  return (units * cardTitle.size) / titleFont.unitsPerEm;
-}
 
 describe('card titles', () => {
   it.each([
@@ -188,60 +301,70 @@ describe('card titles', () => {
     ['Vždy v rukaviciach', 263.2],
     ["The Widow's Lamp", 262.8],
   ])('the measure gives the browser width of %s', (text, px) => {
-    expect(titleWidth(text)).toBeCloseTo(px, 0);
+    expect(textWidth(text, cardTitle.size)).toBeCloseTo(px, 0);
   });
 
-  it.each(perLanguage(riddles.map((id) => `${id}_title`)))(
-    '%s %s fits a 360 px phone card without fading',
-    (c, k) => {
-      const title = tables[c][k] ?? '';
-      expect(titleWidth(title), `${c}: ${title}`).toBeLessThanOrEqual(cardTitle.width);
-    },
-  );
+  it.each(perLanguage(titleKeys))('%s %s fits a 360 px phone card without fading', (c, k) => {
+    expect(widthFaults({ [k]: tables[c][k] ?? '' }), c).toEqual([]);
+  });
 
   // A group picks a riddle by its title: two cards with one title would be one riddle to them.
   it.each(codes)('no two riddles share a title in %s', (c) => {
-    const seen = new Map();
-    for (const k of riddles.map((id) => `${id}_title`)) {
-      const title = (tables[c][k] ?? '').toLocaleLowerCase(c);
-      seen.set(title, [...(seen.get(title) ?? []), k]);
-    }
-    expect([...seen.values()].filter((keys) => keys.length > 1)).toEqual([]);
+    expect(sharedTitles(c, tables[c])).toEqual([]);
+  });
+
+  it('names two riddles of one title whatever their case', () => {
+    expect(sharedTitles('en', { card_a_a_title: 'The Key', card_b_c_title: 'the key' })).toEqual([
+      'card_a_a_title = card_b_c_title',
+    ]);
   });
 });
 
-// One convention per language for every text of the tables. English: straight quotes and apostrophes.
-// Slovak and Czech: „low-high“ quotes. No language uses a dash as punctuation (a pause is a comma, a colon or
-// a full stop); a hyphen only joins the parts of a word.
-const typography = {
-  en: { banned: /[“”‘’„‚–—…]/gu, open: '"', close: '"' },
-  sk: { banned: /["'”‘’‚–—…]/gu, open: '„', close: '“' },
-  cs: { banned: /["'”‘’‚–—…]/gu, open: '„', close: '“' },
-};
+describe('pack names', () => {
+  it.each([
+    // widths Chromium gave these pack names on the home list of a 390 px phone, on one line
+    ['The Lighthouse', 260.7],
+    ['Starý zámeček', 248.4],
+    ['Neónové noci', 228.4],
+  ])('the measure gives the browser width of %s', (text, px) => {
+    expect(textWidth(text, packTitle.size)).toBeCloseTo(px, 0);
+  });
 
-function typographyFaults(c, text) {
-  const { banned, open, close } = typography[c];
-  const faults = [...text.matchAll(banned)].map((m) => `${m[0]} at ${m.index}`);
-  if (/\s-|-\s|--|\.\.\./.test(text)) faults.push('a hyphen or dots used as a dash or ellipsis');
-  // quotes pair up, in order, within a paragraph
-  for (const paragraph of text.split('\n')) {
-    let inside = false;
-    for (const ch of paragraph) {
-      if (open === close && ch === open) inside = !inside;
-      else if (ch === open) {
-        if (inside) faults.push(`nested ${open}`);
-        inside = true;
-      } else if (ch === close) {
-        if (!inside) faults.push(`${close} without ${open}`);
-        inside = false;
-      }
-    }
-    if (inside) faults.push(`unclosed ${open} in: ${paragraph.slice(0, 40)}`);
-  }
-  return faults;
-}
+  it("measures a pack's progress as the browser lays it out, its letters spaced", () => {
+    // "0/10" beside a pack's name took 41.2 px in Chromium: the name wrapped at 360 - 50 - 12 - 41.2
+    expect(textWidth('0/10', 16, 0.5)).toBeCloseTo(41.2, 0);
+  });
 
+  it.each([
+    ['Neon Nights', ['Neon Nights']],
+    ['Sawdust and Masks', ['Sawdust and', 'Masks']],
+    // the bound one-letter word goes down with the next
+    ['Piliny a\u00a0masky', ['Piliny', 'a\u00a0masky']],
+  ])('breaks %j as the browser does', (name, broken) => {
+    expect(lines(name, packNameWidth(), packTitle.size)).toEqual(broken);
+  });
+
+  it.each(perLanguage(packNameKeys))('%s %s takes two lines at most on a 360 px phone', (c, k) => {
+    expect(widthFaults({ [k]: tables[c][k] ?? '' }), c).toEqual([]);
+  });
+
+  it.each([
+    ['a name of three lines', 'The Very Long Name Of A Pack', /takes 3 lines/],
+    ['a word wider than the line', 'Leuchtturmwärterhäuschen', /alone is wider/],
+    ['a letter the font table lacks', 'Þór', /no metrics for "Þ"/],
+  ])('names %s', (_, name, fault) => {
+    const faults = widthFaults({ package_a: name });
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatch(fault);
+  });
+});
+
+// One convention per language for every text of the tables, from its rules: its quotes, paired in order
+// within a paragraph, and none of the characters it never uses. No language uses a dash as punctuation
+// (a pause is a comma, a colon or a full stop); a hyphen only joins the parts of a word.
 describe('typography', () => {
+  // a language whose quotes close high, as Polish sets them
+  const highClosing = { quotes: ['„', '”'], never: '"\'“‘’‚–—…' };
   it.each([
     ['en', 'He said: "Don\'t."', []],
     ['en', 'He said: “Don’t.”', ['“ at 9', '’ at 13', '” at 16']],
@@ -249,14 +372,15 @@ describe('typography', () => {
     ['sk', 'Povedal: "Nie." – a odišiel', ['" at 9', '" at 14', '– at 16']],
     ['cs', 'Řekl: „Ne.', ['unclosed „ in: Řekl: „Ne.']],
     ['cs', 'Široko - daleko...', ['a hyphen or dots used as a dash or ellipsis']],
+    ['high closing', 'Powiedział: „Nie.”', []],
+    ['high closing', 'Powiedział: „Nie.“', ['“ at 17', 'unclosed „ in: Powiedział: „Nie.“']],
   ])('%s %j', (c, text, faults) => {
-    expect(typographyFaults(c, text)).toEqual(faults);
+    expect(typographyFaults(rules[c] ?? highClosing, text)).toEqual(faults);
   });
 
   it.each(codes)('%s follows its convention in every text', (c) => {
-    expect(typography[c], `a typographic convention for ${c} in this file`).toBeDefined();
     const faults = Object.entries(tables[c]).flatMap(([k, text]) =>
-      typographyFaults(c, text).map((f) => `${k}: ${f}`),
+      typographyFaults(rules[c], text).map((f) => `${k}: ${f}`),
     );
     expect(faults).toEqual([]);
   });

@@ -7,20 +7,34 @@
 // Shaping with fontkit gives the same widths as Chromium to a tenth of a pixel (default features: kerning).
 //
 //   node tools/content/title_metrics.mjs [path/to/DejaVuSans-Bold.ttf]
-// writes tools/content/title_font.json. Run it again when a title needs a character the table lacks.
+// writes tools/content/title_font.json, with every character of every card title and pack name in the
+// sources and every letter a language lists in its language.json. Run it again when a title or a pack name
+// brings a character the table lacks (the content checks say "no metrics for ...").
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as fontkit from 'fontkit';
+import { buildTables, languageRules, packNameKeys, sourceCodes, titleKeys } from './merge.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fontPath = process.argv[2] ?? '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 
-// Every letter of the three alphabets, digits, and the punctuation a title may carry.
-const letters = 'abcdefghijklmnopqrstuvwxyzáäčďéěíĺľňóôŕřšťúůýž';
+// The letters of every language in both cases, what the titles and pack names hold, the digits and
+// slash of a pack's progress, and the punctuation a title may carry.
+const tables = buildTables();
+const letters = sourceCodes.map((c) => languageRules(c).letters).join('');
+const texts = Object.values(tables).flatMap((t) => [...titleKeys, ...packNameKeys].map((k) => t[k] ?? ''));
 const repertoire = [
-  ...new Set([...letters, ...letters.toUpperCase(), ...'0123456789', ...' \u00a0\'".,:;!?-()&„“']),
-].join('');
+  ...new Set([
+    ...' \u00a0\'".,:;!?-()&/„“”‚‘’«»',
+    ...'0123456789',
+    ...letters,
+    ...letters.toLocaleUpperCase(),
+    ...texts.join(''),
+  ]),
+]
+  .sort()
+  .join('');
 
 const font = fontkit.openSync(fontPath);
 const advance = (text) => font.layout(text).advanceWidth;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { InPage, loadedTable } from '../../testing/test_views';
 import { ContributeDetail, contributionLink, linkHandler } from './contribute_detail';

@@ -1,11 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { countedReadings } from '../../../tools/content/merge.mjs';
+import { languageCodes } from '../../catalogue.mjs';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { plural } from './plural';
+import { type PluralKey, plural } from './plural';
 import { longPrepositionBefore, withPrepositions } from './prepositions';
 
 const table = (languageCode: string, texts: Record<string, string>) =>
   new AppLocalizations({ languageCode, countryCode: '' }, async () => JSON.stringify(texts));
+
+const shipped = async (code: string) => {
+  const t = new AppLocalizations({ languageCode: code, countryCode: '' }, async () =>
+    readFileSync(new URL(`../../../public/assets/lang/${code}.json`, import.meta.url), 'utf8'),
+  );
+  await t.load();
+  return t;
+};
 
 describe('plural', () => {
   it.each([
@@ -27,15 +37,57 @@ describe('plural', () => {
     await t.load();
     expect(plural(t, 'progress_count', n, 70)).toBe(expected);
   });
-});
 
-const shipped = async (code: string) => {
-  const t = new AppLocalizations({ languageCode: code, countryCode: '' }, async () =>
-    readFileSync(new URL(`../../../public/assets/lang/${code}.json`, import.meta.url), 'utf8'),
+  // Polish counts 2 to 4 apart from 5 to 21, and again 22 to 24 apart from 25: a table without its "few"
+  // form must not read "5 riddles" words for 22.
+  it('shows a form the table lacks as its key, never as the words of another form', async () => {
+    const t = table('pl', { progress_added_many: '%d zagadek', progress_added_other: '%d zagadki' });
+    await t.load();
+    expect(plural(t, 'progress_added', 25)).toBe('25 zagadek');
+    expect(plural(t, 'progress_added', 22)).toBe('progress_added_few');
+  });
+
+  // What a player reads for each count, in every language the game offers, as its translator wrote it
+  // beside the language's texts (tools/content/<code>/counted.json). Plain spaces there: the tables bind
+  // one-letter words with no-break spaces, which the content checks hold them to.
+  const read = (code: string) =>
+    JSON.parse(
+      readFileSync(new URL(`../../../tools/content/${code}/counted.json`, import.meta.url), 'utf8'),
+    ) as Record<string, Record<string, string>>;
+  const asked = Object.fromEntries(
+    Object.entries(countedReadings).map(([stem, { counts }]) => [stem, counts.map(String)]),
   );
-  await t.load();
-  return t;
-};
+
+  it.each(languageCodes)('%s says how its counted texts read for each count', (code) => {
+    const readings = read(code);
+    expect(
+      Object.fromEntries(Object.entries(readings).map(([stem, byCount]) => [stem, Object.keys(byCount)])),
+    ).toEqual(Object.fromEntries(Object.entries(asked).map(([stem, c]) => [stem, c])));
+  });
+
+  it.each(
+    languageCodes.flatMap((code) =>
+      Object.entries(asked).flatMap(([stem, c]) => c.map((n) => [code, stem, Number(n)] as const)),
+    ),
+  )('%s %s reads right for %d', async (code, stem, n) => {
+    const t = await shipped(code);
+    const text = plural(t, stem as PluralKey, n, ...(countedReadings[stem]?.totals ?? []));
+    expect(text.replaceAll('\u00a0', ' ')).toBe(read(code)[stem]?.[String(n)]);
+  });
+
+  it.each(languageCodes)('%s has every counted text in every form its language has', async (code) => {
+    const t = await shipped(code);
+    const forms = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    const english = JSON.parse(
+      readFileSync(new URL('../../../public/assets/lang/en.json', import.meta.url), 'utf8'),
+    ) as Record<string, string>;
+    const stems = Object.keys(english).flatMap((k) => (k.endsWith('_other') ? [k.slice(0, -6)] : []));
+    const missing = stems
+      .flatMap((s) => forms.map((f) => `${s}_${f}`))
+      .filter((k) => t.translate(k as never) === k);
+    expect(missing).toEqual([]);
+  });
+});
 
 describe('the preposition before a number', () => {
   // Read aloud: nula, jeden, dva, päť, dvanásť, dvadsaťjeden, dvadsaťdva, dvadsaťpäť, sedemdesiat;

@@ -1,7 +1,7 @@
 import type { AppLocalizations, TranslationKey } from '../../l10n/app_localizations';
 import { withPrepositions } from './prepositions';
 
-/** The stem of every counted text: the tables hold it with "_other" and the language's other endings. */
+/** The stem of every counted text: each table holds it with the ending of every plural category of its language. */
 export type PluralKey = {
   [K in TranslationKey]: K extends `${infer Stem}_other` ? Stem : never;
 }[TranslationKey];
@@ -20,14 +20,13 @@ function rulesOf(languageCode: string): Intl.PluralRules {
 
 /**
  * A counted text in the table's language: the key with the plural category of `n` ("_one", "_few",
- * "_other"...), falling back to "_other", formatted with `n` and any further arguments, with the
- * prepositions before its numbers in the forms those numbers ask for.
+ * "_many", "_other", as the language has them), formatted with `n` and any further arguments, with the
+ * prepositions before its numbers in the forms those numbers ask for. Every table holds a text for each
+ * category of its language (the content checks see to it); a form missing all the same shows as its
+ * key, like any missing text, rather than as another form's words that would read wrong.
  */
 export function plural(t: AppLocalizations, key: PluralKey, n: number, ...rest: readonly unknown[]): string {
   const category = rulesOf(t.locale.languageCode).select(n);
-  // A category the table has no text for reads as its own key, which sends it to "_other".
-  const specific = `${key}_${category}` as TranslationKey;
-  const text = t.translate(specific, [n, ...rest]);
-  const chosen = text === specific ? t.translate(`${key}_other`, [n, ...rest]) : text;
-  return withPrepositions(t.locale.languageCode, chosen);
+  const text = t.translate(`${key}_${category}` as TranslationKey, [n, ...rest]);
+  return withPrepositions(t.locale.languageCode, text);
 }
