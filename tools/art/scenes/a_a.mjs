@@ -1,43 +1,104 @@
-// Nora's Lamp: a small harbour at night, stone cottages with one lit window at the far end, and a boat run in among
-// black rocks, her mast tilted. The church on the hill stays dark, so nothing draws a line between two lights.
+// The Far End: a fishing village round its small harbour at night, a scatter of lit windows along the whole curve
+// of the quay, and in the foreground the black reef with a wrecked boat heeled over on it, her mast tilted.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('a', 'a_a');
   const p = s.pal;
-  s.add(s.sky(), s.stars(120, { y1: 600 }));
-  // the church on the hill, dark
-  s.add(s.hills(700, { amp: 80, waves: 1, color: p.far, phase: 0.6 }));
-  s.add(s.building(600, 640, 70, 220, { color: p.mid, roof: 'spire', cols: 1, rows: 0 }));
-  // the row of cottages along the quay, one window lit far along
-  const cots = [
-    [20, 150],
-    [170, 140],
-    [310, 150],
-    [460, 130],
-    [590, 140],
-    [730, 120],
-    [850, 130],
+  s.add(s.sky(), s.stars(140, { y1: 520 }));
+  // the headland behind the village, the church tower dark among the roofs
+  s.add(s.hills(590, { amp: 60, waves: 2, color: p.far, phase: 0.3 }));
+  s.add(s.building(150, 560, 60, 190, { color: mix(p.far, p.mid, 0.5), roof: 'spire', cols: 1, rows: 0 }));
+  // two rows of cottages climbing the slope round the harbour, lamps in windows here and there
+  const back = [
+    [-10, 120],
+    [120, 110],
+    [240, 130],
+    [380, 110],
+    [500, 120],
+    [630, 110],
+    [750, 130],
+    [890, 120],
   ];
-  for (const [i, [x, w]] of cots.entries()) {
+  const backLit = [
+    [false, true],
+    [false, false],
+    [true, false],
+    [false, false],
+    [false, true],
+    [false, false],
+    [true, false],
+    [false, false],
+  ];
+  for (const [i, [x, w]] of back.entries())
+    s.add(s.house(x, 640, w, 90, { color: mix(p.far, p.mid, 0.6), lit: backLit[i], chimney: i % 3 !== 1 }));
+  const front = [
+    [-20, 150],
+    [140, 140],
+    [290, 150],
+    [450, 140],
+    [600, 150],
+    [760, 130],
+    [895, 130],
+  ];
+  const frontLit = [
+    [true, false],
+    [false, false],
+    [false, true],
+    [false, false],
+    [true, false],
+    [false, false],
+    [false, true],
+  ];
+  for (const [i, [x, w]] of front.entries())
     s.add(
-      s.house(x, 800, w, 110, {
-        color: mix(p.mid, p.near, i * 0.08),
-        lit: [i === 6, false],
-        chimney: i % 2 === 0,
-      }),
+      s.house(x, 740, w, 110, { color: mix(p.mid, p.near, 0.25), lit: frontLit[i], chimney: i % 2 === 0 }),
     );
+  // the quay wall
+  s.add(`<rect x="-10" y="738" width="1020" height="34" fill="${p.near}"/>`);
+  s.add(s.water(772, { reflect: null }));
+  // soft broken reflections of the lit windows, none stronger than another
+  let refl = '';
+  for (const x of [40, 215, 380, 636, 770, 984, 330, 560]) {
+    for (let k = 0; k < 5; k++)
+      refl += `<rect x="${x - 10 + ((k * 7) % 12)}" y="${790 + k * 24}" width="${22 - k * 3}" height="5" fill="${p.accent}" opacity="${0.35 - k * 0.06}"/>`;
   }
-  s.add(`<rect x="-10" y="798" width="1020" height="30" fill="${p.near}"/>`);
-  s.add(s.water(828, { reflect: 873, reflectColor: p.accent }));
-  // the jagged rocks and the little boat
+  s.add(refl);
+  // a low swell breaking white along the near edge of the reef
   s.add(
-    `<path d="M520,1060 L560,980 L590,1020 L630,940 L670,1010 L700,970 L760,1060Z M820,1000 L850,950 L880,1000Z" fill="${p.ink}"/>`,
+    `<path d="M-20,1010 Q120,986 260,1004 T560,998 T860,990 T1020,1000" fill="none" stroke="${p.fog}" stroke-width="7" opacity="0.4"/>`,
   );
-  // the boat driven in among them, heeled over with her mast tilted
+  // the reef across the foreground, black and jagged, its edges catching the starlight
+  const reef =
+    'M-20,1400 L-20,1060 L40,1010 L90,1050 L150,980 L210,1040 L280,1000 L340,1060 L420,1030 L470,1070 L560,1040 L640,1080 L720,1020 L780,1060 L850,990 L910,1050 L960,1010 L1020,1040 L1020,1400Z';
+  s.add(`<path d="${reef}" fill="${p.ink}"/>`);
   s.add(
-    `<g transform="rotate(16 620 1040)">${s.ship(620, 1040, 320, { type: 'boat', color: p.ink })}<rect x="605" y="760" width="10" height="250" fill="${p.ink}"/></g>`,
+    `<path d="${reef.replace(/ L1020,1400Z$/, '').replace(/^M-20,1400 L/, 'M')}" fill="none" stroke="${p.far}" stroke-width="5" opacity="0.8"/>`,
   );
-  s.add(`<path d="M500,1070 L540,1010 L575,1050 L600,1030 L640,1075Z" fill="${p.ink}"/>`);
+  // pools and wet ledges lower down
+  s.add(
+    `<path d="M60,1230 q80,-20 170,0 M560,1190 q90,-16 200,4 M300,1320 q120,-18 260,0" stroke="${p.far}" stroke-width="4" opacity="0.5" fill="none"/>`,
+  );
+  // the wrecked boat, heeled hard over on the rocks, her mast tilted
+  const hull = mix(p.mid, p.far, 0.45);
+  s.add(
+    `<g transform="rotate(24 520 1040)">` +
+      `<path d="M330,1000 Q520,1016 720,990 Q700,1070 640,1092 L420,1096 Q350,1070 330,1000Z" fill="${hull}"/>` +
+      `<path d="M330,1000 Q520,1016 720,990" fill="none" stroke="${p.fog}" stroke-width="7" opacity="0.7"/>` +
+      `<path d="M380,1040 Q520,1052 690,1032" fill="none" stroke="${p.ink}" stroke-width="4" opacity="0.6"/>` +
+      `<rect x="500" y="700" width="12" height="310" fill="${hull}"/>` +
+      `<path d="M506,712 L700,990 M506,712 L350,1000" stroke="${hull}" stroke-width="3"/>` +
+      `<path d="M506,712 v300" stroke="${p.fog}" stroke-width="2" opacity="0.4"/>` +
+      `</g>`,
+  );
+  // rocks in front of her hull
+  s.add(
+    `<path d="M300,1160 L380,1090 L430,1130 L500,1080 L560,1140 L620,1100 L700,1170 L720,1220 L280,1220Z" fill="${p.ink}"/>`,
+  );
+  s.add(
+    `<path d="M300,1160 L380,1090 L430,1130 L500,1080 L560,1140 L620,1100 L700,1170" fill="none" stroke="${p.far}" stroke-width="4" opacity="0.7"/>`,
+  );
+  // spray lifting off the rocks
+  s.add(s.fog(990, 90, { color: p.fog, opacity: 0.14, std: 22 }));
   return s.render();
 };

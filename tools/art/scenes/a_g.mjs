@@ -1,36 +1,48 @@
-// No Moon: a black bay under heavy cloud, an unlit lighthouse on the point, armed guards on a clifftop looking
-// out to sea, and far out a small rowing boat that is hard to see. Nothing in the water shines.
+// The Island Gaol: three men bent hard at the oars of a small boat on a black sea under a moonless sky, a few faint lights strung along the far shore ahead of them.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('a', 'a_g');
-  s.add(s.sky(['#03090c', '#0a1a20', '#162a30'], 0.6));
-  s.add(s.fog(200, 260, { color: '#1e343a', opacity: 0.7, std: 60 }));
-  // the point with its dark lighthouse
-  s.add(`<path d="M600,720 Q760,650 1010,660 V760 H600Z" fill="#050e12"/>`);
-  s.add(s.lighthouse(860, 670, 260, { on: false, color: '#1a2c32', band: '#13242a', dark: '#050e12' }));
-  s.add(
-    `<rect x="0" y="740" width="1000" height="660" fill="${s.linear([
-      [0, '#0d1e24'],
-      [1, '#02080a'],
-    ])}"/>`,
-  );
-  // the boat far out, only just there
-  s.add(s.ship(420, 860, 90, { type: 'boat', color: '#02070a' }));
-  s.add(`<path d="M390,848 L360,862 M450,846 L478,862" stroke="#02070a" stroke-width="3"/>`);
-  s.add(s.person(410, 849, 22, { color: '#02070a' }), s.person(430, 848, 20, { color: '#02070a' }));
-  // the clifftop in front and the guards on it, rifles on their shoulders
-  s.add(`<path d="M-10,1060 Q200,1020 420,1050 Q520,1070 560,1140 L600,1400 H-10Z" fill="#010406"/>`);
-  for (const [x, h, flip] of [
-    [150, 270, false],
-    [300, 290, false],
-    [440, 250, true],
+  s.add(s.sky(['#02070a', '#07141a', '#10242a'], 0.55));
+  s.add(s.stars(70, { y0: 0, y1: 560, max: 1.6, color: '#a9c8cc' }));
+  s.add(s.fog(560, 160, { color: '#1e343a', opacity: 0.5, std: 50 }));
+  // the far shore, a low black line with a few faint lights along it
+  s.add(`<path d="M-10,640 Q200,618 420,630 Q700,612 1010,626 V660 H-10Z" fill="#03090c"/>`);
+  const m = s.r;
+  let lights = '';
+  for (let i = 0; i < 9; i++) {
+    const x = 40 + i * 110 + m.range(-30, 30);
+    const y = 634 + m.range(-6, 6);
+    lights += s.glow(x, y, 22, '#ffc86e', 0.35);
+    lights += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="2.6" fill="#ffd890" opacity="0.8"/>`;
+  }
+  s.add(lights);
+  s.add(s.water(656, { color: '#061a22', lines: 60 }));
+  // and blacken it: no moon, nothing on the water shines
+  s.add(`<rect x="0" y="656" width="1000" height="744" fill="#010608" opacity="0.6"/>`);
+  // a faint grey sheen of sea and sky behind the boat, all that shows the men
+  s.add(s.glow(520, 880, 520, '#2a4a52', 0.55));
+  const ink = '#010507';
+  const y = 990;
+  // three rowers facing the stern, leaning back on the oars
+  for (const [x, lean] of [
+    [330, -16],
+    [500, -22],
+    [670, -14],
   ]) {
-    const by = x < 400 ? 1050 : 1062;
-    s.add(s.person(x, by, h, { coat: true, hat: 'cap', color: '#010406', flip }));
     s.add(
-      `<path d="M${x - 0.1 * h},${by - 0.8 * h} L${x + (flip ? -0.3 : 0.3) * h},${by - 1.2 * h}" stroke="#010406" stroke-width="${0.05 * h}"/>`,
+      `<g transform="rotate(${lean} ${x} ${y - 80})">${s.person(x, y - 40, 270, { pose: 'sit', flip: true, hat: 'cap', color: ink })}</g>`,
+    );
+    // the oar from the hands down into the water behind them
+    s.add(
+      `<path d="M${x - 46},${y - 190} L${x + 160},${y + 70}" stroke="${ink}" stroke-width="10" stroke-linecap="round"/>`,
+      `<ellipse cx="${x + 166}" cy="${y + 76}" rx="34" ry="9" fill="#2a4a52" opacity="0.5"/>`,
     );
   }
+  // the boat over their legs, bow to the right, low in the water
+  s.add(
+    `<path d="M170,${y - 70} L860,${y - 92} Q830,${y - 10} 760,${y + 8} L250,${y + 8} Q190,${y - 20} 170,${y - 70}Z" fill="${ink}"/>`,
+    `<path d="M176,${y - 72} L860,${y - 94}" stroke="#1a3038" stroke-width="4" opacity="0.7"/>`,
+  );
   return s.render();
 };

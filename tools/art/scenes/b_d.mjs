@@ -1,6 +1,5 @@
-// The Regular: a night train standing at a snowy country platform under one lamp, an old man in a worn coat
-// asleep against a lit carriage window, the conductor passing along the train with his lantern, snow falling.
-// Nothing of the old man's belongings is shown: no bundles, no bags on the rack.
+// The Regular: a night train standing at a snowy border platform under one lamp, snow falling, and an old
+// man in a heavy coat crossing the platform from the dark end of one train to the lit carriages of the other.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
@@ -34,10 +33,6 @@ export default () => {
       `<rect x="${x}" y="${winY}" width="180" height="${winH}" rx="14" fill="none" stroke="#15112e" stroke-width="10"/>`,
     );
   }
-  // the old man asleep against the glass, his head tipped onto it
-  s.add(
-    `<g fill="#120c18"><path d="M318,${winY + winH} L322,${winY + 150} Q330,${winY + 118} 366,${winY + 112} L420,${winY + 120} Q450,${winY + 136} 452,${winY + winH}Z"/><g transform="rotate(-18 340 ${winY + 100})"><circle cx="340" cy="${winY + 92}" r="30"/><path d="M306,${winY + 80} L374,${winY + 80} L372,${winY + 72} Q366,${winY + 50} 340,${winY + 48} Q314,${winY + 50} 308,${winY + 72}Z"/><ellipse cx="340" cy="${winY + 78}" rx="46" ry="6"/></g></g>`,
-  );
   // snow on the carriage roof
   s.add(
     `<path d="M-40,${top + 4} Q500,${top - 14} 1040,${top + 4} L1040,${top + 10} L-40,${top + 10}Z" fill="${p.light}" opacity="0.85"/>`,
@@ -54,11 +49,19 @@ export default () => {
     ])}"/><rect x="0" y="${cy + 30}" width="1000" height="10" fill="#f1e6ff" opacity="0.7"/>`,
   );
   // the one lamp
-  s.add(s.lamp(110, 1210, 700, { color: '#07061a', light: p.accent, glow: 0.8 }));
-  // the conductor with his lantern, walking along the train
-  s.add(s.person(720, 1150, 290, { coat: true, hat: 'cap', arm: 'lantern', pose: 'walk', color: '#07061a' }));
-  s.add(s.glow(794, 1004, 120, p.accent, 0.5));
-  s.add(s.footprints(990, 1300, 740, 1152, 12, { color: '#3a3466', size: 16, opacity: 0.4 }));
+  s.add(s.lamp(880, 1210, 700, { color: '#07061a', light: p.accent, glow: 0.8 }));
+  // the end of the train he came on, dark at the near edge of the platform
+  s.add(
+    `<rect x="-20" y="560" width="130" height="900" rx="16" fill="#0a0820"/><rect x="30" y="640" width="60" height="200" rx="10" fill="${mix(p.accent, '#fff0d0', 0.3)}" opacity="0.85"/><rect x="-20" y="560" width="130" height="16" fill="${p.light}" opacity="0.6"/>`,
+  );
+  s.add(s.glow(60, 740, 160, p.accent, 0.3));
+  // the old man in his heavy coat, crossing the platform to the train going back
+  s.add(s.footprints(110, 1330, 560, 1170, 12, { color: '#3a3466', size: 18, opacity: 0.5 }));
+  s.add(s.person(600, 1170, 330, { coat: true, hat: 'brim', pose: 'walk', arm: 'cane', color: '#07061a' }));
+  // the skirt of the heavy coat
+  s.add(
+    `<g transform="translate(600,1170) scale(3.3)" fill="#07061a"><path d="M-13,-80 Q0,-86 13,-80 L17,-50 L22,-18 L-22,-18 L-17,-50Z"/></g>`,
+  );
   s.add(s.snow(240, { color: '#ffffff', opacity: 0.7, max: 3.5 }));
   return s.render();
 };

@@ -1,6 +1,6 @@
-// After Midnight: an empty night-train compartment in warm lamplight, both benches bare, frost bright at the
-// edges of the black window, and a woman in a travelling coat leaning in at the door on the left, black
-// against the lit corridor behind her. The glass is clear: no mist, no marks, nothing at the latch.
+// An Empty Seat: a dim night-train compartment after midnight, both benches bare under a weak ceiling lamp,
+// frost at the edges of the dark window, and a woman with her suitcase stopped stock-still in the open door
+// on the left, black against the lit corridor. Nothing is shown at the window's latch.
 import { Scene } from '../kit.mjs';
 
 export default () => {
@@ -9,13 +9,13 @@ export default () => {
   // warm panelled walls, lit from the ceiling lamp
   s.add(
     `<rect width="1000" height="1400" fill="${s.linear([
-      [0, '#3a2636'],
-      [0.5, '#6a4450'],
-      [1, '#2a1a26'],
+      [0, '#22162a'],
+      [0.5, '#3e2836'],
+      [1, '#170e18'],
     ])}"/>`,
   );
-  s.add(s.glow(560, 140, 700, '#ffcf8a', 0.45));
-  s.add(`<rect x="470" y="90" width="180" height="28" rx="14" fill="#fff0cc"/>`);
+  s.add(s.glow(560, 140, 560, '#ffcf8a', 0.25));
+  s.add(`<rect x="470" y="90" width="180" height="28" rx="14" fill="#c8a878"/>`);
   // the black window, frost creeping in at its corners
   const wx = 300;
   const wy = 260;
@@ -35,8 +35,8 @@ export default () => {
   );
   // the bare bench, red plush catching the lamp
   s.add(
-    `<rect x="250" y="770" width="750" height="190" rx="28" fill="#8a3040"/><rect x="250" y="770" width="750" height="16" rx="8" fill="#c0606a" opacity="0.7"/>`,
-    `<rect x="230" y="940" width="770" height="90" rx="24" fill="#6a2030"/><rect x="230" y="940" width="770" height="12" rx="6" fill="#b05060" opacity="0.6"/>`,
+    `<rect x="250" y="770" width="750" height="190" rx="28" fill="#5e2232"/><rect x="250" y="770" width="750" height="16" rx="8" fill="#c0606a" opacity="0.7"/>`,
+    `<rect x="230" y="940" width="770" height="90" rx="24" fill="#481824"/><rect x="230" y="940" width="770" height="12" rx="6" fill="#b05060" opacity="0.6"/>`,
     `<rect x="0" y="1030" width="1000" height="370" fill="#160a14"/>`,
   );
   // the open door on the left, the lit corridor behind it, and the woman leaning in
@@ -48,8 +48,6 @@ export default () => {
     `<rect x="236" y="120" width="28" height="1280" fill="#1a0e16"/>`,
     `<rect x="0" y="100" width="264" height="26" fill="#1a0e16"/>`,
   );
-  s.add(
-    `<g transform="rotate(8 120 1180)">${s.person(120, 1180, 780, { color: '#0a060e', coat: true, hat: 'bun', arm: 'case' })}</g>`,
-  );
+  s.add(s.person(120, 1180, 780, { color: '#0a060e', coat: true, hat: 'bun', arm: 'case' }));
   return s.render({ vignette: 0.6 });
 };

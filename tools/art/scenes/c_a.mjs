@@ -1,4 +1,4 @@
-// Across the Park: a moonlit park before a dark manor with one lit window, a figure lying in the long grass, a thin wisp of smoke drifting above him.
+// The Deer Park: a moonlit park before a dark manor with one lit window, a figure lying in the long grass by the path, a thin wisp of smoke hanging loose in the still air above the park.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
@@ -50,9 +50,9 @@ export default () => {
     grass += `M${x},${y} q${4 + s.r() * 8},-${40 + s.r() * 50} ${s.r() * 10 - 2},-${70 + s.r() * 60}`;
   }
   s.add(`<path d="${grass}" fill="none" stroke="${p.ink}" stroke-width="4" opacity="0.85"/>`);
-  // a thin wisp of smoke, hanging in the still air
+  // a thin wisp of smoke, drifted loose and hanging in the still air, tied to no one spot
   s.add(
-    `<path d="M560,1030 C520,980 600,940 560,890 C530,850 590,820 570,770" fill="none" stroke="${p.light}" stroke-width="9" stroke-linecap="round" opacity="0.32" filter="${s.blur(5)}"/>`,
+    `<path d="M420,930 C470,900 520,930 580,890 C630,860 690,880 740,840" fill="none" stroke="${p.light}" stroke-width="9" stroke-linecap="round" opacity="0.32" filter="${s.blur(5)}"/>`,
   );
   return s.render();
 };

@@ -1,51 +1,79 @@
-// The Quiet Sons: a walled manor garden, a pale boy in a white shirt standing in the shade of the wall and
-// looking out through the open gate, where village children run in the sunlit field beyond; a black bag
-// on the garden bench behind him.
+// The Quiet Sons: a high-walled manor garden, a pale boy in white alone on a shaded bench beside a doctor's shut black bag, his sisters playing on the sunlit lawn.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('c', 'c_c');
   const p = s.pal;
-  // the bright day beyond the wall
+  // a pale summer sky above the wall
   s.add(
     `<rect width="1000" height="1400" fill="${s.linear([
-      [0, '#b8cfa4'],
-      [0.45, '#e8e4b8'],
-      [1, '#c8c890'],
+      [0, '#5f7a5c'],
+      [0.4, '#a4a880'],
+      [1, '#8a8c62'],
     ])}"/>`,
   );
-  // the garden wall, dark and high, with an arched gate standing open
-  const gx = 470;
-  const gw = 300;
-  const gTop = 330;
-  const wallTop = 220;
-  const wallBot = 900;
-  const wall = '#16281c';
+  // the manor's roofline beyond
   s.add(
-    `<path d="M-10,${wallTop} H1010 V${wallBot} H${gx + gw} V${gTop + gw / 2} A${gw / 2},${gw / 2} 0 0 0 ${gx},${gTop + gw / 2} V${wallBot} H-10Z" fill="${wall}"/>`,
+    `<path d="M420,330 V170 L520,100 H840 L940,170 V330Z" fill="#2a3a2c"/><rect x="560" y="60" width="30" height="60" fill="#2a3a2c"/><rect x="770" y="60" width="30" height="60" fill="#2a3a2c"/>`,
+    `<path d="M490,200 h36 v60 h-36Z M600,200 h36 v60 h-36Z M710,200 h36 v60 h-36Z M820,200 h36 v60 h-36Z" fill="#1a281c"/>`,
+  );
+  // the garden wall, dark and high, closed all round
+  const wall = '#16281c';
+  const wallTop = 260;
+  const wallBot = 720;
+  s.add(
+    `<rect x="-10" y="${wallTop}" width="1020" height="${wallBot - wallTop}" fill="${wall}"/>`,
     `<path d="M-10,${wallTop} H1010" stroke="${mix(wall, p.fog, 0.25)}" stroke-width="18"/>`,
   );
-  // the field seen through the gate: a low hedge line and the children running
-  s.add(`<path d="M${gx},700 Q${gx + gw / 2},670 ${gx + gw},700 V${wallBot} H${gx}Z" fill="#9fb878"/>`);
-  const kid = '#2a3a20';
-  s.add(s.person(gx + 80, 850, 150, { child: true, pose: 'walk', arm: 'up', color: kid }));
-  s.add(s.person(gx + 190, 830, 130, { child: true, pose: 'walk', arm: 'wave', color: kid, flip: true }));
-  s.add(s.person(gx + 250, 870, 140, { child: true, pose: 'walk', color: kid }));
-  // the open iron gate, swung back against the wall
+  let bricks = '';
+  for (let y = wallTop + 60; y < wallBot; y += 70) bricks += `M-10,${y} H1010 `;
+  s.add(`<path d="${bricks}" stroke="${mix(wall, '#000000', 0.35)}" stroke-width="4"/>`);
+  // the sunlit lawn
   s.add(
-    `<path d="M${gx + gw},${gTop + gw / 2} L${gx + gw + 130},${gTop + gw / 2 - 30} L${gx + gw + 130},${wallBot - 20} L${gx + gw},${wallBot}Z" fill="none" stroke="#050c08" stroke-width="12"/>`,
-    `<path d="M${gx + gw + 43},${gTop + gw / 2 - 10} V${wallBot - 7} M${gx + gw + 86},${gTop + gw / 2 - 20} V${wallBot - 13}" stroke="#050c08" stroke-width="10"/>`,
+    `<path d="M-10,${wallBot} H1010 V1400 H-10Z" fill="${s.linear([
+      [0, '#7c9558'],
+      [0.5, '#566e3c'],
+      [1, '#1a2a14'],
+    ])}"/>`,
   );
-  // the shaded lawn inside the garden
-  s.add(`<rect x="-10" y="${wallBot}" width="1020" height="520" fill="#0c1a10"/>`);
-  // the bench with the black bag
+  // his sisters at play in the sun: a skipping rope turning, one running
+  const girl = '#2a3a20';
+  const gy = 960;
+  s.add(s.person(560, gy, 200, { child: true, dress: true, hat: 'long', arm: 'up', color: girl }));
   s.add(
-    `<rect x="60" y="900" width="300" height="18" fill="#050c08"/><path d="M80,918 V980 M340,918 V980" stroke="#050c08" stroke-width="14"/>`,
-    `<path d="M110,900 L122,830 L250,830 L262,900Z" fill="#020503"/><path d="M156,830 q30,-40 60,0" fill="none" stroke="#020503" stroke-width="10"/>`,
+    s.person(860, gy, 200, { child: true, dress: true, hat: 'long', arm: 'up', color: girl, flip: true }),
   );
-  // the pale boy in his white shirt, bright against the shaded wall
-  const bx = 390;
-  s.add(s.person(bx, 1000, 330, { child: true, color: '#e8e4d4', flip: true }));
-  s.add(s.glow(bx, 850, 200, p.light, 0.15));
+  s.add(
+    `<path d="M594,${gy - 180} Q710,${gy + 30} 826,${gy - 180}" fill="none" stroke="${girl}" stroke-width="5"/>`,
+  );
+  s.add(
+    s.person(710, gy - 40, 190, {
+      child: true,
+      dress: true,
+      hat: 'long',
+      pose: 'walk',
+      arm: 'wave',
+      color: girl,
+    }),
+  );
+  // the deep shade of a tree in the left foreground
+  s.add(
+    `<ellipse cx="220" cy="1200" rx="420" ry="260" fill="#0c1a10" opacity="0.9" filter="${s.blur(30)}"/>`,
+    s.roundTree(60, 1120, 720, '#0a160c'),
+    `<path d="M34,1120 L44,640 Q60,600 76,640 L86,1120Z" fill="#0a160c"/>`,
+  );
+  // the bench in that shade
+  const by = 1180;
+  s.add(
+    `<rect x="90" y="${by - 96}" width="380" height="18" fill="#020503"/><path d="M110,${by - 78} V${by} M450,${by - 78} V${by}" stroke="#020503" stroke-width="16"/>`,
+    `<rect x="90" y="${by - 190}" width="380" height="14" fill="#020503"/><path d="M104,${by - 190} V${by - 96} M456,${by - 190} V${by - 96}" stroke="#020503" stroke-width="12"/>`,
+  );
+  // the doctor's bag, shut, on the bench beside him
+  s.add(
+    `<path d="M330,${by - 96} L342,${by - 170} L452,${by - 170} L464,${by - 96}Z" fill="#000000"/><path d="M372,${by - 170} q25,-36 50,0" fill="none" stroke="#000000" stroke-width="10"/><rect x="392" y="${by - 140}" width="10" height="10" fill="#6a6a50"/>`,
+  );
+  // the pale boy in his white shirt, sitting very still, turned towards his sisters
+  s.add(s.glow(230, by - 180, 170, p.light, 0.18));
+  s.add(s.person(215, by, 310, { pose: 'sit', color: '#e8e4d4' }));
   return s.render({ vignette: 0.6 });
 };

@@ -1,4 +1,4 @@
-// The Knocking: a round bank vault door of polished steel with a big wheel and dials, a bank manager with a ring of keys standing before it at night, hand flat on the steel.
+// The Vault: a great round vault door of steel with its wheel in a dark bank hall at night, a man in shirt sleeves and waistcoat leaning in with both palms on it and his head bowed to the steel, listening.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
@@ -20,24 +20,28 @@ export default () => {
     )}"/>`,
   );
   let bolts = '';
-  for (let i = 0; i < 16; i++) {
-    const a = (i / 16) * Math.PI * 2;
-    bolts += `<circle cx="${(500 + Math.cos(a) * 330).toFixed(1)}" cy="${(620 + Math.sin(a) * 330).toFixed(1)}" r="12" fill="${mix(steel, p.ink, 0.5)}"/>`;
+  for (let i = 0; i < 30; i++) {
+    const a = (i / 30) * Math.PI * 2;
+    bolts += `<circle cx="${(500 + Math.cos(a) * 330).toFixed(1)}" cy="${(620 + Math.sin(a) * 330).toFixed(1)}" r="8" fill="${mix(steel, p.ink, 0.5)}"/>`;
   }
   s.add(bolts);
   // the wheel
   s.add(
     `<circle cx="500" cy="620" r="120" fill="none" stroke="${mix(steel, p.ink, 0.55)}" stroke-width="22"/><path d="M380,620 H620 M500,500 V740 M415,535 L585,705 M585,535 L415,705" stroke="${mix(steel, p.ink, 0.55)}" stroke-width="16"/><circle cx="500" cy="620" r="34" fill="${mix(steel, p.ink, 0.4)}"/>`,
   );
-  // a small dial above the wheel
-  s.add(
-    `<circle cx="500" cy="400" r="44" fill="${mix(steel, p.ink, 0.5)}"/><circle cx="500" cy="400" r="32" fill="${p.light}" opacity="0.6"/>`,
-  );
   s.add(s.glow(300, 300, 300, p.light, 0.12));
-  // the manager, his back to us, hand on the door
-  s.add(s.person(330, 1200, 560, { coat: true, color: p.ink }));
+  // the man, his back to us: shirt sleeves, a dark waistcoat, one palm flat on the steel and his head
+  // tipped against it, listening
+  const sleeve = '#6a5640';
+  const ink = p.ink;
   s.add(
-    `<path d="M350,880 L430,780" stroke="${p.ink}" stroke-width="26" stroke-linecap="round"/><circle cx="250" cy="1010" r="20" fill="none" stroke="${p.accent}" stroke-width="5"/>`,
+    `<path d="M296,940 L290,1200 L326,1200 L330,960 L336,1200 L372,1200 L366,940Z" fill="${ink}"/>`,
+    `<path d="M268,758 Q214,700 196,612" stroke="${sleeve}" stroke-width="36" stroke-linecap="round" fill="none"/><ellipse cx="192" cy="578" rx="22" ry="36" fill="${ink}" transform="rotate(-10 192 578)"/>`,
+    `<path d="M392,758 Q420,860 416,968" stroke="${sleeve}" stroke-width="36" stroke-linecap="round" fill="none"/><circle cx="415" cy="988" r="18" fill="${ink}"/>`,
+    `<path d="M258,752 Q330,726 402,752 L392,960 L268,960Z" fill="${ink}"/>`,
+    `<path d="M300,948 H360" stroke="${mix(ink, sleeve, 0.4)}" stroke-width="6"/>`,
+    `<rect x="316" y="690" width="28" height="52" fill="${ink}"/>`,
+    `<ellipse cx="302" cy="666" rx="40" ry="46" fill="${ink}" transform="rotate(-22 302 666)"/>`,
   );
   return s.render();
 };

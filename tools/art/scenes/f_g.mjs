@@ -1,35 +1,42 @@
-// Front Row: in the warm light of the ring a white-faced clown holds out a red balloon, and a small girl in the front row hides in her mother's coat.
+// Front Row: at the edge of the lit ring a white-faced clown holds out his white-gloved hand, and a small girl at the rail screams and clings to her mother.
 import { Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('f', 'f_g');
   const p = s.pal;
   s.add(`<rect width="1000" height="1400" fill="#140512"/>`);
-  s.add(s.glow(380, 620, 560, p.accent, 0.5));
-  // the ring's sawdust and its painted rail
-  s.add(`<ellipse cx="380" cy="1050" rx="760" ry="220" fill="#c89a5a" opacity="0.55"/>`);
-  // the clown, big and bent forward, his white face and red nose
+  s.add(s.glow(360, 640, 600, p.accent, 0.5));
+  // the ring's sawdust
+  s.add(`<ellipse cx="360" cy="1080" rx="760" ry="240" fill="#c89a5a" opacity="0.55"/>`);
+  // the clown standing at the ring's edge, baggy suit and big shoes
+  const ink = '#1e0a20';
   s.add(
-    `<g transform="rotate(12 360 1060)">${s.person(360, 1060, 640, { coat: true, color: '#1e0a20' })}</g>`,
+    `<path d="M250,560 Q330,520 410,560 L440,820 L470,1040 L380,1040 L340,860 L310,1040 L220,1040 L240,820Z" fill="${ink}"/>`,
+    `<ellipse cx="250" cy="1046" rx="64" ry="20" fill="${ink}"/><ellipse cx="420" cy="1046" rx="64" ry="20" fill="${ink}"/>`,
+    `<circle cx="330" cy="600" r="16" fill="${p.light}"/><circle cx="330" cy="680" r="16" fill="${p.light}"/><circle cx="330" cy="760" r="16" fill="${p.light}"/>`,
+    `<path d="M262,556 Q330,590 398,556 L380,540 Q330,566 280,540Z" fill="${p.light}" opacity="0.8"/>`,
   );
-  s.add(`<circle cx="465" cy="470" r="56" fill="#f6efe6"/><circle cx="488" cy="480" r="14" fill="#d4202e"/>`);
+  // white face, red nose, a painted smile, a small pointed hat
   s.add(
-    `<path d="M440,450 q10,-12 20,0 M478,446 q10,-12 20,0 M452,505 q30,22 60,-4" stroke="#1e0a20" stroke-width="6" fill="none"/>`,
+    `<circle cx="330" cy="470" r="70" fill="#f6efe6"/><circle cx="350" cy="482" r="17" fill="#d4202e"/>`,
+    `<path d="M296,450 q12,-14 24,0 M346,446 q12,-14 24,0 M300,512 q40,26 80,-4" stroke="${ink}" stroke-width="7" fill="none"/>`,
+    `<path d="M286,418 L336,330 L382,420Z" fill="${p.accent2}"/>`,
   );
-  s.add(`<path d="M428,420 L470,350 L510,424Z" fill="${p.accent2}"/>`);
-  // his hand holding out the balloon
+  // his left arm held out across the rail, the white glove open
   s.add(
-    `<path d="M470,620 L640,700 L634,716 L464,640Z" fill="#1e0a20"/><circle cx="648" cy="710" r="16" fill="${p.light}"/>`,
+    `<path d="M400,580 L610,690 L596,718 L388,620Z" fill="${ink}"/>`,
+    `<g fill="#fbf6ee" transform="rotate(-8 640 712)"><ellipse cx="636" cy="716" rx="38" ry="32"/><rect x="664" y="688" width="44" height="15" rx="7.5"/><rect x="668" y="705" width="48" height="15" rx="7.5"/><rect x="664" y="722" width="44" height="15" rx="7.5"/><rect x="654" y="739" width="36" height="14" rx="7"/><rect x="612" y="672" width="16" height="40" rx="8" transform="rotate(-30 620 700)"/></g>`,
+    `<rect x="586" y="694" width="26" height="44" rx="6" fill="#fbf6ee" transform="rotate(28 600 716)"/>`,
   );
-  s.add(
-    `<path d="M648,700 Q660,560 640,470" stroke="${p.light}" stroke-width="3" fill="none"/><ellipse cx="640" cy="420" rx="54" ry="66" fill="#d4202e"/>`,
-  );
-  s.add(s.glow(860, 1000, 260, p.accent, 0.35));
-  // the rail, then the mother and the girl hiding behind her
+  s.add(s.glow(860, 980, 280, p.accent, 0.35));
+  // the rail, then the mother, and the girl clinging to her skirt, face turned back with her mouth wide
   s.add(
     `<rect x="560" y="930" width="460" height="40" fill="${p.accent2}"/><rect x="560" y="970" width="460" height="430" fill="#0a0208"/>`,
   );
-  s.add(s.person(900, 1300, 560, { dress: true, hat: 'bun', flip: true, color: '#3a1430' }));
-  s.add(s.person(830, 1300, 300, { child: true, hat: 'long', color: '#2a0a20' }));
+  s.add(s.person(905, 1270, 600, { dress: true, hat: 'bun', flip: true, color: '#3a1430' }));
+  s.add(s.person(800, 1250, 340, { child: true, hat: 'long', dress: true, arm: 'up', color: '#2a0a20' }));
+  s.add(
+    `<circle cx="800" cy="940" r="29" fill="#e8c8b8" opacity="0.9"/><ellipse cx="794" cy="953" rx="10" ry="14" fill="#1a0412"/><path d="M782,926 l9,5 M808,931 l9,-5" stroke="#1a0412" stroke-width="4"/>`,
+  );
   return s.render({ vignette: 0.6 });
 };

@@ -1,4 +1,4 @@
-// Puppet Show: a striped puppet booth on a fairground lawn at dusk, a puppet leaning out over its little stage, small children in front with their arms raised.
+// Puppet Show: a striped puppet booth on a fairground lawn at dusk, two puppets hanging still over its little stage, rows of small children sitting on the grass in front, their backs to us.
 import { Scene } from '../kit.mjs';
 
 export default () => {
@@ -18,29 +18,32 @@ export default () => {
   s.add(
     `<rect x="${bx - 150}" y="460" width="300" height="150" fill="${p.accent}"/><rect x="${bx - 170}" y="610" width="340" height="20" fill="#3a0d2e"/>`,
   );
-  // the puppet leaning out: a big-nosed head in a pointed cap, a stick raised
-  s.add(
-    `<circle cx="${bx - 20}" cy="540" r="34" fill="#f0c8a0"/><circle cx="${bx + 14}" cy="548" r="12" fill="#d4202e"/><path d="M${bx - 52},520 Q${bx - 20},440 ${bx + 20},500Z" fill="${p.accent2}"/>`,
-  );
-  s.add(
-    `<path d="M${bx - 50},610 L${bx - 20},575 L${bx + 20},575 L${bx + 40},610Z" fill="${p.accent2}"/><path d="M${bx + 30},590 L${bx + 90},500" stroke="#6a3a1a" stroke-width="10" stroke-linecap="round"/>`,
-  );
-  // the children, arms up, shouting
-  for (let i = 0; i < 9; i++) {
-    const x = 90 + i * 102;
+  // two puppets slumped still over the ledge of the little stage, heads dropped, arms dangling
+  for (const [x, cap, nose, tilt] of [
+    [bx - 70, p.accent2, '#d4202e', 28],
+    [bx + 70, '#2a7a4a', '#c0603a', -24],
+  ]) {
     s.add(
-      s.person(x, 1160 + (i % 2) * 14, 200 + (i % 3) * 14, {
-        child: true,
-        arm: i % 2 ? 'up' : 'point',
-        flip: i > 4,
-        color: '#050106',
-      }),
+      `<path d="M${x - 30},614 Q${x - 44},650 ${x - 38},690 M${x + 30},614 Q${x + 44},650 ${x + 38},690" stroke="${cap}" stroke-width="14" stroke-linecap="round" fill="none"/>`,
+      `<g transform="rotate(${tilt} ${x} 600)"><circle cx="${x}" cy="588" r="30" fill="#f0c8a0"/><circle cx="${x}" cy="610" r="10" fill="${nose}"/><path d="M${x - 32},578 Q${x},520 ${x + 32},578Z" fill="${cap}"/><path d="M${x - 6},548 L${x - 34},530 L${x + 2},560Z" fill="${cap}"/></g>`,
     );
   }
-  // parents at the back, turned to each other
+  // light from the stage spilling onto the grass
   s.add(
-    s.person(70, 1020, 300, { coat: true, hat: 'brim', color: '#0c0310' }),
-    s.person(930, 1020, 300, { dress: true, hat: 'bun', flip: true, color: '#0c0310' }),
+    `<ellipse cx="${bx}" cy="1080" rx="520" ry="110" fill="${p.accent2}" opacity="0.22" filter="${s.blur(40)}"/>`,
   );
+  // the children sitting in rows on the grass, their backs to us, all facing the booth
+  for (const [row, y, size, n] of [
+    [0, 1040, 44, 9],
+    [1, 1130, 56, 8],
+  ]) {
+    for (let i = 0; i < n; i++) {
+      const x = 70 + (i + (row ? 0.5 : 0.2)) * (860 / n) + s.r.range(-10, 10);
+      const yy = y + s.r.range(-6, 6);
+      s.add(
+        `<g fill="${row ? '#050106' : '#0c0310'}"><circle cx="${x}" cy="${yy - size * 1.7}" r="${size * 0.62}"/><path d="M${x - size},${yy} Q${x - size},${yy - size * 1.25} ${x},${yy - size * 1.25} Q${x + size},${yy - size * 1.25} ${x + size},${yy}Z"/></g>`,
+      );
+    }
+  }
   return s.render({ vignette: 0.6 });
 };

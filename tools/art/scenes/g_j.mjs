@@ -1,5 +1,4 @@
-// Seventh Floor: a hotel corridor at night, black smoke rolling down from the ceiling, the same dark door
-// over and over down both walls, and the green exit sign glowing low at the far end.
+// The Hotel Fire: a hotel corridor at three in the morning filling with black smoke, the same shut door down both walls, fire glaring round the edges of one on the left and the door beside it standing shut.
 import { Scene } from '../kit.mjs';
 
 export default () => {
@@ -48,28 +47,44 @@ export default () => {
       );
       const hk = k1 + (k2 - k1) * 0.82;
       s.add(
-        `<circle cx="${(vx + X * hk).toFixed(1)}" cy="${(vy + 330 * hk).toFixed(1)}" r="${(16 * hk).toFixed(1)}" fill="#e8c080"/>`,
+        `<circle cx="${(vx + X * hk).toFixed(1)}" cy="${(vy + 330 * hk).toFixed(1)}" r="${(12 * hk).toFixed(1)}" fill="#8a6a44"/>`,
       );
+      // the same small brass plate on every door
+      const pk = k1 + (k2 - k1) * 0.5;
+      s.add(
+        `<rect x="${(vx + X * pk - 22 * pk).toFixed(1)}" y="${(vy + 60 * pk).toFixed(1)}" width="${(44 * pk).toFixed(1)}" height="${(26 * pk).toFixed(1)}" fill="#a8844e" opacity="0.8"/>`,
+      );
+      // a wall lamp between the doors, dimmed by the smoke
+      const lk = 1 / (z1 + 0.9);
+      s.add(s.glow(vx + X * lk, vy + 40 * lk, 90 * lk, '#ffc880', 0.45));
     }
   }
-  // the exit sign at the far end, low and green, the only clear light
-  s.add(
-    s.glow(vx, vy - 10, 160, '#3aff8a', 0.6),
-    `<rect x="${vx - 44}" y="${vy - 28}" width="88" height="36" rx="5" fill="#6affa8"/>`,
-  );
+  // the room where the fire began: its door glares at every edge and under the sill
+  {
+    const k1 = 1 / (1.35 + 1.25);
+    const k2 = 1 / (1.35 + 1.25 + 0.55);
+    const X = -500;
+    const fire = s.blur(14);
+    s.add(
+      s.glow(vx + X * k1 + 40, vy + 420 * k1, 360, '#ff6a1a', 0.75),
+      `<path d="M${pt(X, doorTop, k1)} L${pt(X, doorTop, k2)} L${pt(X, floorY, k2)} L${pt(X, floorY, k1)}Z" fill="none" stroke="#ff8a2a" stroke-width="26" filter="${fire}"/>`,
+      `<path d="M${pt(X, doorTop, k1)} L${pt(X, doorTop, k2)} L${pt(X, floorY, k2)} L${pt(X, floorY, k1)}Z" fill="#1c0e0a" stroke="#ffc860" stroke-width="5" stroke-linejoin="round"/>`,
+      `<path d="M${pt(X, floorY, k1)} L${pt(X, floorY, k2)} L${pt(-300, floorY, k2)} L${pt(-200, floorY, k1)}Z" fill="#ff7a2a" opacity="0.55" filter="${fire}"/>`,
+    );
+  }
   // the smoke, black and thick, rolling down from the ceiling
   const f = s.blur(40);
   s.add(
     `<g filter="${f}" fill="#050303" opacity="0.96"><rect x="-100" y="-100" width="1200" height="560"/><ellipse cx="180" cy="470" rx="300" ry="110"/><ellipse cx="560" cy="500" rx="260" ry="80"/><ellipse cx="880" cy="450" rx="240" ry="120"/></g>`,
   );
-  // its lower edge in billows, their undersides caught by the sign and the lamps below
+  // its lower edge in billows, their undersides caught by the fire and the lamps below
   const puff = s.blur(16);
   let billows = '';
   for (let i = 0; i < 14; i++) {
     const x = -60 + i * 84 + s.r.range(-30, 30);
     const y = 470 + Math.abs(x - vx) * -0.12 + s.r.range(-50, 40);
     const r = s.r.range(50, 120);
-    billows += `<circle cx="${x.toFixed(1)}" cy="${(y + 10).toFixed(1)}" r="${r.toFixed(1)}" fill="#6a6c70"/><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(r * 0.96).toFixed(1)}" fill="#060606"/>`;
+    billows += `<circle cx="${x.toFixed(1)}" cy="${(y + 10).toFixed(1)}" r="${r.toFixed(1)}" fill="#7a4a30"/><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(r * 0.96).toFixed(1)}" fill="#060606"/>`;
   }
   s.add(`<g filter="${puff}">${billows}</g>`);
   s.add(s.fog(600, 200, { color: '#3a3a3e', opacity: 0.5, std: 50 }));
