@@ -1,14 +1,21 @@
-// The Far End: a fishing village round its small harbour at night, a scatter of lit windows along the whole curve
-// of the quay, and in the foreground the black reef with a wrecked boat heeled over on it, her mast tilted.
+// A Calm Night: a harbour village at night, lit windows all along the quay and a lamp on the church tower, a boat heeled over on the black reef, an old woman in a shawl alone at the end of the quay.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
   const s = new Scene('a', 'a_a');
   const p = s.pal;
   s.add(s.sky(), s.stars(140, { y1: 520 }));
-  // the headland behind the village, the church tower dark among the roofs
+  // the headland behind the village, the church tower above the roofs with its lamp burning in the belfry
   s.add(s.hills(590, { amp: 60, waves: 2, color: p.far, phase: 0.3 }));
-  s.add(s.building(150, 560, 60, 190, { color: mix(p.far, p.mid, 0.5), roof: 'spire', cols: 1, rows: 0 }));
+  const tx = 820;
+  const tower = mix(p.far, p.mid, 0.5);
+  s.add(s.building(tx - 30, 560, 60, 210, { color: tower, roof: 'spire', cols: 1, rows: 0 }));
+  s.add(s.glow(tx, 382, 96, p.accent, 0.34));
+  s.add(
+    `<path d="M${tx - 8},400 L${tx - 8},378 A8,8 0 0 1 ${tx + 8},378 L${tx + 8},400Z" fill="${mix(p.accent, p.light, 0.35)}"/>`,
+    `<rect x="${tx - 34}" y="400" width="68" height="8" fill="${tower}"/><rect x="${tx - 34}" y="346" width="68" height="6" fill="${tower}"/>`,
+  );
+  s.add(s.glow(tx, 386, 26, p.light, 0.4));
   // two rows of cottages climbing the slope round the harbour, lamps in windows here and there
   const back = [
     [-10, 120],
@@ -21,14 +28,14 @@ export default () => {
     [890, 120],
   ];
   const backLit = [
-    [false, true],
-    [false, false],
     [true, false],
-    [false, false],
     [false, true],
-    [false, false],
+    [true, true],
+    [false, true],
     [true, false],
-    [false, false],
+    [false, true],
+    [true, true],
+    [false, true],
   ];
   for (const [i, [x, w]] of back.entries())
     s.add(s.house(x, 640, w, 90, { color: mix(p.far, p.mid, 0.6), lit: backLit[i], chimney: i % 3 !== 1 }));
@@ -42,13 +49,13 @@ export default () => {
     [895, 130],
   ];
   const frontLit = [
-    [true, false],
-    [false, false],
+    [true, true],
     [false, true],
-    [false, false],
     [true, false],
-    [false, false],
+    [true, true],
     [false, true],
+    [true, true],
+    [true, false],
   ];
   for (const [i, [x, w]] of front.entries())
     s.add(
@@ -59,11 +66,36 @@ export default () => {
   s.add(s.water(772, { reflect: null }));
   // soft broken reflections of the lit windows, none stronger than another
   let refl = '';
-  for (const x of [40, 215, 380, 636, 770, 984, 330, 560]) {
+  const litX = front.flatMap(([x, w], i) => [x + w * 0.24, x + w * 0.76].filter((_, j) => frontLit[i][j]));
+  for (const x of litX) {
     for (let k = 0; k < 5; k++)
       refl += `<rect x="${x - 10 + ((k * 7) % 12)}" y="${790 + k * 24}" width="${22 - k * 3}" height="5" fill="${p.accent}" opacity="${0.35 - k * 0.06}"/>`;
   }
   s.add(refl);
+  // a thin mist lying on the still water of the harbour
+  s.add(s.fog(860, 80, { color: p.fog, opacity: 0.16, std: 26 }));
+  // the stone end of the quay running out into the harbour, the old woman alone at the end of it
+  s.add(
+    `<path d="M80,772 L210,772 L262,924 L24,924Z" fill="${mix(p.mid, p.near, 0.7)}"/>`,
+    `<path d="M24,924 L262,924 L262,956 L24,956Z" fill="${p.ink}"/>`,
+    `<path d="M24,924 L262,924 L210,772" fill="none" stroke="${p.far}" stroke-width="4" opacity="0.8"/>`,
+    `<path d="M44,870 L238,870 M60,824 L224,824" stroke="${p.near}" stroke-width="3" opacity="0.6"/>`,
+  );
+  s.add(s.glow(150, 830, 130, p.fog, 0.16));
+  const shawl = mix(p.far, p.fog, 0.07);
+  s.add(
+    `<g transform="translate(150 922) scale(2.1)">` +
+      // long dark skirt and the bent body under the shawl
+      `<path d="M-11,-60 L12,-60 L16,-1 L-15,-1Z" fill="${p.ink}"/>` +
+      // the shawl drawn over her bowed head and round her shoulders, falling to a point at her back
+      `<path d="M2,-99 Q12,-98 12,-88 L11,-80 Q15,-74 14,-60 L-6,-54 L-19,-40 L-15,-62 Q-15,-82 -8,-93 Q-4,-99 2,-99Z" fill="${shawl}"/>` +
+      `<path d="M-6,-54 L-19,-40 L-15,-62" fill="none" stroke="${p.fog}" stroke-width="0.8" opacity="0.35"/>` +
+      // her face in the shadow of it, turned out towards the reef
+      `<path d="M6,-93 Q11.5,-92 11.5,-86 Q11,-81 7,-80 Q4,-86 6,-93Z" fill="${p.ink}"/>` +
+      // her hands holding it together at her breast
+      `<path d="M8,-74 Q16,-72 14,-66 L8,-66Z" fill="${p.ink}"/>` +
+      '</g>',
+  );
   // a low swell breaking white along the near edge of the reef
   s.add(
     `<path d="M-20,1010 Q120,986 260,1004 T560,998 T860,990 T1020,1000" fill="none" stroke="${p.fog}" stroke-width="7" opacity="0.4"/>`,

@@ -1,4 +1,4 @@
-// The Tall Clock: a dim winter parlour, a tall pendulum clock standing silent against the wall, the watchmaker kneeling on the floorboards beside it, old Berta laughing in her armchair by the lamp.
+// The Tall Clock: a dim winter parlour, a tall pendulum clock standing silent, the watchmaker on his feet with his hat in his hands, old Berta smiling up at him from her armchair by the lamp.
 import { mix, Scene } from '../kit.mjs';
 
 export default () => {
@@ -40,27 +40,31 @@ export default () => {
     `<path d="M${cx},${floorY - 356} V${floorY - 150}" stroke="${trim}" stroke-width="5"/><circle cx="${cx}" cy="${floorY - 140}" r="26" fill="${p.accent}" opacity="0.85"/>`,
     `<path d="M${cx - 30},${floorY - 340} L${cx - 12},${floorY - 300}" stroke="${p.light}" stroke-width="5" opacity="0.25"/>`,
   );
-  // the watchmaker kneeling beside it, facing the clock, his bag on the boards
+  // the watchmaker standing bareheaded between the clock and the lamp, his hat held in both hands, his bag by his feet
   const k = p.ink;
   s.add(
-    `<g fill="${k}"><circle cx="452" cy="770" r="26"/>` +
-      `<path d="M440,742 Q452,734 470,742 L466,756 L438,756Z"/>` +
-      // back and shoulders, bent a little towards the clock
-      `<path d="M436,794 Q466,786 490,798 L506,900 L450,906 Q430,850 436,794Z"/>` +
-      // an arm reaching to the clock's base
-      `<path d="M442,806 L372,936 L386,944 L462,830Z"/>` +
-      // both knees on the boards, shins folded back behind him
-      `<path d="M450,900 L508,898 L520,986 L600,990 L604,1010 L450,1010 Q440,960 450,900Z"/></g>`,
+    `<g transform="translate(500 ${floorY}) scale(4.4)" fill="${k}">` +
+      // head bowed a little towards the old woman, grey hair thinning
+      '<circle cx="1.5" cy="-90" r="7"/><path d="M7.5,-91 L10,-88 L7,-87Z"/>' +
+      // coat, shoulders a little rounded
+      '<path d="M-10,-80 Q-3,-84 5,-83 Q11,-80 11,-72 L12,-44 L15,-20 L-15,-20 L-12,-44 L-12,-70 Q-12,-77 -10,-80Z"/>' +
+      // legs, standing
+      '<path d="M-8,-22 L-8,0 L-1,0 L-1,-22Z"/><path d="M1,-22 L1,0 L12,0 L12,-2 L8,-2 L8,-22Z"/>' +
+      // forearms brought forward to the hat at his waist
+      '<path d="M-2,-76 L6,-56 L16,-57 L16,-52 L3,-50 L-8,-72Z"/>' +
+      // the hat held out before him by its brim, crown forward
+      '<path d="M16.5,-62 Q24,-62 24,-54.5 Q24,-47 16.5,-47Z"/><rect x="14.2" y="-66" width="2.6" height="23" rx="1.2"/>' +
+      '</g>',
   );
   s.add(
-    `<path d="M360,1010 L360,968 Q380,946 420,946 Q440,968 436,1010Z" fill="${mix(p.ink, '#4a2e14', 0.4)}" transform="translate(240 0)"/>`,
+    `<path d="M360,1010 L360,968 Q380,946 420,946 Q440,968 436,1010Z" fill="${mix(p.ink, '#4a2e14', 0.4)}" transform="translate(-10 0)"/>`,
   );
-  // old Berta in her armchair, head thrown back, laughing
+  // old Berta upright in her armchair by the lamp, turned to him, hands in her lap, smiling
   const chair = mix(p.ink, p.accent2, 0.12);
   s.add(
     `<g transform="translate(870 1010) scale(1.22) translate(-870 -1010)">` +
       `<path d="M800,1010 L800,960 L770,960 L770,820 Q770,700 850,690 Q930,700 940,820 L940,1010Z" fill="${chair}"/>` +
-      `<g transform="rotate(10 870 960)">${s.person(870, 1000, 300, { hat: 'bun', pose: 'sit', color: p.ink, flip: true })}</g>` +
+      s.person(870, 1000, 300, { hat: 'bun', pose: 'sit', color: p.ink, flip: true }) +
       `<path d="M760,900 Q760,860 790,860 L800,860 L800,1010 L760,1010Z M940,900 Q940,860 960,860 L970,860 L970,1010 L940,1010Z" fill="${mix(chair, '#000000', 0.2)}"/>` +
       `</g>`,
   );
