@@ -101,6 +101,15 @@ async function toHome(engine: Engine) {
   });
 }
 
+/** Waits for the home list to show its first pack by its Slovak name. */
+const slovakHome = (engine: Engine) =>
+  until(
+    engine,
+    "the first pack's name in Slovak",
+    (text: string) => document.querySelector('.pack-name')?.textContent === text,
+    sk('package_a'),
+  );
+
 const solvedOnCard = (selector: string) =>
   document.querySelector(`${selector} [role="checkbox"]`)?.getAttribute('aria-checked') ?? null;
 
@@ -225,12 +234,7 @@ export function walkThrough(name: string, walk: Walk) {
       );
       await until(engine, 'the page in Slovak', () => document.documentElement.lang === 'sk');
       await toHome(engine);
-      await until(
-        engine,
-        "the first pack's name in Slovak",
-        (text: string) => document.querySelector('.pack-name')?.textContent === text,
-        sk('package_a'),
-      );
+      await slovakHome(engine);
     });
 
     if (walk.offline)
@@ -259,12 +263,7 @@ export function walkThrough(name: string, walk: Walk) {
         ).toBe('refused');
         await engine.reload();
         await toHome(engine);
-        await until(
-          engine,
-          "the first pack's name in Slovak",
-          (text: string) => document.querySelector('.pack-name')?.textContent === text,
-          sk('package_a'),
-        );
+        await slovakHome(engine);
         const pictures = await until(
           engine,
           "the first card's pictures",

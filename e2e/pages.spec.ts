@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { languageCodes } from '../src/catalogue.mjs';
 import { expect, packCarousel, paintedFrames, still, table, test } from './fixtures';
 
@@ -745,18 +745,21 @@ test.describe('on a wide desktop window', () => {
   });
 });
 
+/** A finger's tap on the middle of `target`, through the browser's touch input. */
+async function fingerTap(cdp: CDPSession, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test.describe('language switches', () => {
   test('show the home and the settings page in every frame, in one language at a time, the new one from the first frame after the old', async ({
     app,
   }) => {
     const page = await app({ home: true });
     const cdp = await page.context().newCDPSession(page);
-    const tap = async (target: ReturnType<Page['locator']>) => {
-      const box = (await target.boundingBox())!;
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const tap = (target: Locator) => fingerTap(cdp, target);
     await scrollHome(page, 'end');
     await expect(page.locator('.menu-settings')).toHaveCSS('opacity', '1');
     await tap(page.getByRole('button', { name: en('a11y_settings') }));
@@ -807,12 +810,7 @@ test.describe('language switches', () => {
     const page = await app({ home: true });
     // Nothing here holds an element handle: one would keep the tree it came from alive.
     const cdp = await page.context().newCDPSession(page);
-    const tap = async (target: ReturnType<Page['locator']>) => {
-      const box = (await target.boundingBox())!;
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const tap = (target: Locator) => fingerTap(cdp, target);
     // Every node the renderer keeps, in the document or not, once nothing unreachable is left. The
     // document is asked for first: it drops the nodes the inspector was handed before, which would
     // otherwise keep detached ones alive themselves.
